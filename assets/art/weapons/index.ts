@@ -1,0 +1,5 @@
+/** The weapons, by image name. */
+
+import type { Gallery } from "../gallery.ts";
+
+export const WEAPONS: Gallery = {};

@@ -1,0 +1,5 @@
+/** The world, by image name. */
+
+import type { Gallery } from "../gallery.ts";
+
+export const WORLD: Gallery = {};
