@@ -1,4 +1,4 @@
-/** The objects that every scene shares. */
+/** The objects that every scene shares. Z-orders from 60 up are the HUD's, from 90 up what flies over it. */
 
 import type { Definition, Range } from "../runtime/definitions.ts";
 import {
@@ -35,11 +35,14 @@ const SPARK_COLORS = [
   [51, 236, 152],
 ] as const;
 
-const bomb = still("bombFire.png", {
-  origin: [24.878788, 28.524242],
-  center: [24.78182, 28.621214],
-  mask: box(15, 20.5, 35, 37.5),
-});
+const bomb = {
+  ...still("bombFire.png", {
+    origin: [24.878788, 28.524242],
+    center: [24.78182, 28.621214],
+    mask: box(15, 20.5, 35, 37.5),
+  }),
+  z: 55,
+};
 
 const bombMarker = sprite(loop(0.5, frames(IMAGE_SETS.bombMarker, { origin: [103.781815, 39.07272] })));
 
@@ -66,7 +69,7 @@ export const CATALOG = {
   UpgradeBtn: upgradeButton,
   MainCannonAngle: text("", 28),
   MainCannonFireRate: text("0", 28),
-  MainCannon: sprite(...IMAGE_SETS.mainCannons.map((images) => cue(0.08, frames(images, MAIN_CANNON)))),
+  MainCannon: { ...sprite(...IMAGE_SETS.mainCannons.map((images) => cue(0.08, frames(images, MAIN_CANNON)))), z: 100 },
   MainCannonBuyCoins: priceText,
   TotalCoins: text("0", 30, YELLOW),
   Background: still("Background Design.png"),
@@ -83,15 +86,19 @@ export const CATALOG = {
   Right_Third_Cannon_Slot: still("ArrowGun Slot Background.png"),
   SecondCannonBullets: still("SecondCannoBullet-1-0.png"),
   ThirdRightBullet: still("ThirdRightBullet-1.png"),
-  Second_Left_Cannon: looks(IMAGE_SETS.yellowCannons, {
-    origin: [45, 45],
-    center: [45, 45],
-    points: { ArrowBulletPoint: [92, 45] },
-  }),
+  Second_Left_Cannon: {
+    ...looks(IMAGE_SETS.yellowCannons, { origin: [45, 45], center: [45, 45], points: { ArrowBulletPoint: [92, 45] } }),
+    z: 30,
+  },
   Left_Cannon_Slot: still("ArrowGun Slot.png"),
   Left_second_cannon_slot: still("Coin_Slot.png"),
   NewObject: { kind: "painter", outline: { color: [143, 184, 176], thickness: 3 }, fillOpacity: 24 },
-  Main_Cannon_Bullet: { ...looks(IMAGE_SETS.mainBullets), variables: { Main_Bullet_Damage: 2 }, destroyOutside: 0 },
+  Main_Cannon_Bullet: {
+    ...looks(IMAGE_SETS.mainBullets),
+    variables: { Main_Bullet_Damage: 2 },
+    destroyOutside: 0,
+    z: 90,
+  },
   First_Enemy: {
     ...sprite(loop(0.09, frames(IMAGE_SETS.babyWalk, { mask: box(12, 10, 84, 110) }))),
     variables: { First_Enemy_Health: 4, First_Enemy_Damage: 5, First_Enemy_Speed: 50, First_Enemy_Coins: 10 },
@@ -106,6 +113,7 @@ export const CATALOG = {
   ufo: {
     ...sprite(loop(0.12, frames(IMAGE_SETS.saucer, { mask: corners(32, 48, 168, 49, 153, 81, 43, 81) }))),
     variables: { Ufo_Enemy_Health: 6, Ufo_Enemy_Damage: 50, Ufo_Enemy_Speed: 50, Ufo_Enemy_Coins: 50 },
+    z: 50,
   },
   AllBoss: {
     ...sprite(
@@ -177,7 +185,7 @@ export const CATALOG = {
   }),
   Yellow_Cannon_Slot: still("YellowCannonSlot.png", { points: { Point: [57, 45.5] } }),
   Violet_Cannon_Slot: still("VioletCannonSlot.png", { points: { Point: [57, 42] } }),
-  Violet_Right_Cannon: looks(IMAGE_SETS.violetCannons, { points: { VioletBulletPoint: [85, 45] } }),
+  Violet_Right_Cannon: { ...looks(IMAGE_SETS.violetCannons, { points: { VioletBulletPoint: [85, 45] } }), z: 30 },
   VioletCannonBuyCoins: priceText,
   VioletCannonUpgradeBtn: upgradeButton,
   VioletCannonFireRate: text("0", 20),
@@ -193,7 +201,7 @@ export const CATALOG = {
   CoinPopup: cardBackdrop({ points: { Coin: [335, 152] } }),
   CoinCannonUpgradeBtn: upgradeButton,
   CoinCannonBuyCoins: priceText,
-  Coin_Left_2_Cannon: looks(IMAGE_SETS.coinTowers, { origin: [31.4579, 63.389473] }),
+  Coin_Left_2_Cannon: { ...looks(IMAGE_SETS.coinTowers, { origin: [31.4579, 63.389473] }), z: 30 },
   Coin_Upgrade_Bar: text("0", 20),
   CoinEmmit: emitter({
     capacity: 2,
@@ -213,11 +221,14 @@ export const CATALOG = {
   }),
   Coin_Timer_Txt: text("0", 16, YELLOW),
   Blue_Cannon_Slot: still("BlueCannon_Slot.png", { points: { Point: [57, 42], BluePoint: [57, 35] } }),
-  BLue_Right_Cannon: looks(IMAGE_SETS.blueCannons, { origin: [46.957897, 89.97895] }),
-  Blue_Cannon_Top: sprite(
-    once(0.08, frames(IMAGE_SETS.launcherClosing, BLUE_TOP)),
-    once(0.0833, frames(IMAGE_SETS.launcherOpening, BLUE_TOP)),
-  ),
+  BLue_Right_Cannon: { ...looks(IMAGE_SETS.blueCannons, { origin: [46.957897, 89.97895] }), z: 40 },
+  Blue_Cannon_Top: {
+    ...sprite(
+      once(0.08, frames(IMAGE_SETS.launcherClosing, BLUE_TOP)),
+      once(0.0833, frames(IMAGE_SETS.launcherOpening, BLUE_TOP)),
+    ),
+    z: 45,
+  },
   Blue_Bullet_One3: bomb,
   Blue_Bullet_One2: bomb,
   Blue_Bullet_One: bomb,
@@ -261,7 +272,7 @@ export const CATALOG = {
     variables: { Blue_Bomb_Damage_A: 5 },
     z: 52,
   },
-  Aim: still("Aim.png", { origin: [26.132433, 28.108109], center: [26.2, 27.2] }),
+  Aim: { ...still("Aim.png", { origin: [26.132433, 28.108109], center: [26.2, 27.2] }), z: 100 },
   Pause: { ...still("Pause-1.png", { origin: [64.000824, 63.94737] }), z: 70 },
   Unlockhit: emitter({
     capacity: 60,
@@ -291,6 +302,7 @@ export const CATALOG = {
     height: 16,
     variables: { LazerDamage: 10 },
     destroyOutside: 0,
+    z: 30,
   },
   LazerParticles: emitter({
     capacity: 70,

@@ -31,7 +31,7 @@ const coinPopup = (image: ImageName) =>
     opacity: [255, 40],
   });
 
-const laserEnd = (image: ImageName, x: number) => ({ ...still(image, { origin: [x, 24] }), destroyOutside: 0 });
+const laserEnd = (image: ImageName, x: number) => ({ ...still(image, { origin: [x, 24] }), destroyOutside: 0, z: 32 });
 
 const castleWall = { ...still("Corvessa HUD.png", { origin: [0, 0] }), z: 20 };
 
@@ -184,8 +184,8 @@ const MENU_OBJECTS = {
   PausedImg: menuTitle("Paused.png"),
   Resume: button("Resume.png"),
   Option: title("OPTIONS", 104, ...GOLD),
-  SoundTXT: text("Sound", 44),
-  MusicTXT: text("Music", 44),
+  SoundTXT: text("Sound", 32),
+  MusicTXT: text("Music", 32),
   Back: button("Back.png"),
   VictoryImg: menuTitle("Victory.png"),
   NextWave: button("next wave.png"),
@@ -195,7 +195,7 @@ const MENU_OBJECTS = {
   CoinBox: { ...still("CoinBox.png", { points: { Point: [170, 130] } }), z: 70 },
   AdCoinTxt: { ...still("Watch Ad Txt.png"), z: 70 },
   RewardAdBtn: { ...looks(["AD Btn.png", "TryLater.png"]), z: 70 },
-  CountdownPanel: { ...still("ExitPopup.png", { points: { Count: [420, 12] } }), z: 70 },
+  CountdownPanel: { ...still("ExitPopup.png", { points: { Count: [412, 13] } }), z: 70 },
   Loading: { ...still("Loading Circle.png", { points: { Point: [-40, 150] } }), z: 111 },
   Transparent: { ...still("Transground.png", { origin: [0, 0] }), z: 110 },
 } satisfies Record<string, Definition>;
