@@ -1,5 +1,6 @@
 /** The game's objects, layers and scenes, and their names as types. */
 
+import type { Instance } from "../runtime/instance.ts";
 import type { InstanceOf, VariableOf } from "../runtime/kinds.ts";
 import type { LayoutOf, NameOf, Placement, Project } from "../runtime/project.ts";
 import { CATALOG } from "./catalog.ts";
@@ -38,3 +39,6 @@ export type InstanceNamed<Name extends ObjectName> = InstanceOf<Gravewall["objec
 export type ObjectVariable<Name extends ObjectName> = VariableOf<Gravewall["objects"][Name]>;
 export type Layout = LayoutOf<Gravewall>;
 export type Placed = Placement<Gravewall>;
+
+/** For tables that treat several objects alike: each row names an object, and which of its variables is meant. */
+export const variablesOf = (instance: Instance) => instance.vars as Record<ObjectVariable<ObjectName>, number>;

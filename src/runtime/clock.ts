@@ -37,20 +37,23 @@ export class Timers {
   }
 }
 
-/** Named latches. Each passes in the first frame of an unbroken run of frames in which it is consulted. */
+/** A latch is known by a name, or by the table row that it belongs to. */
+export type LatchKey = string | object;
+
+/** Each latch passes in the first frame of an unbroken run of frames in which it is consulted. */
 export class Latches {
-  private readonly runs = new Map<string, { first: number; last: number }>();
+  private readonly runs = new Map<LatchKey, { first: number; last: number }>();
 
   constructor(private readonly clock: Clock) {}
 
-  consult(name: string): boolean {
+  consult(key: LatchKey): boolean {
     const { frame } = this.clock;
-    const run = this.runs.get(name);
+    const run = this.runs.get(key);
     if (run && run.last >= frame - 1) {
       run.last = frame;
       return run.first === frame;
     }
-    this.runs.set(name, { first: frame, last: frame });
+    this.runs.set(key, { first: frame, last: frame });
     return true;
   }
 }

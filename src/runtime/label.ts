@@ -23,8 +23,12 @@ export class Label extends Instance<TextDefinition> {
   }
 
   override get height(): number {
-    const { plate, font, relief } = this.definition;
-    return plate?.height ?? font.size * LINE_HEIGHT + this.margins + (relief?.depth ?? 0);
+    return this.definition.plate?.height ?? this.letteringHeight;
+  }
+
+  get letteringHeight(): number {
+    const { font, relief } = this.definition;
+    return font.size * LINE_HEIGHT + this.margins + (relief?.depth ?? 0);
   }
 
   get letteringWidth(): number {

@@ -25,8 +25,11 @@ export interface Placement<P extends Project> {
   readonly z?: number;
   readonly angle?: number;
   readonly scale?: number;
+  readonly opacity?: number;
   readonly width?: number;
   readonly height?: number;
+  /** For an emitter: how many particles it gives. */
+  readonly tank?: number;
 }
 
 /** Instances that are created together, by layer. */

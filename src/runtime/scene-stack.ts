@@ -1,7 +1,15 @@
 /** Runs the top scene, frame by frame, and carries out the moves between scenes. */
 
-import type { Project } from "./project.ts";
-import type { Scene } from "./scene.ts";
+import type { Pointer } from "./pointer.ts";
+import type { SceneMove } from "./scene.ts";
+
+/** What the stack needs of a scene. */
+interface Stackable<Name> {
+  readonly name: Name;
+  readonly pointer: Pointer;
+  move?: SceneMove<Name>;
+  advance(milliseconds: number): void;
+}
 
 /** A scene that has been laid out, with the rules that it runs in every frame. */
 export interface SceneRun<S> {
@@ -9,7 +17,7 @@ export interface SceneRun<S> {
   runEvents(): void;
 }
 
-export class SceneStack<S extends Scene<Project>> {
+export class SceneStack<S extends Stackable<S["name"]>> {
   private running: SceneRun<S>;
   private waiting: SceneRun<S>[] = [];
 

@@ -1,6 +1,6 @@
 /** One run of a scene: its instances, its time, its cameras, and the vocabulary that rules are written in. */
 
-import { Clock, Latches, Timers } from "./clock.ts";
+import { Clock, Latches, type LatchKey, Timers } from "./clock.ts";
 import type { Definition } from "./definitions.ts";
 import { clamp, ORIGIN, type Point } from "./geometry.ts";
 import type { Host, Instance } from "./instance.ts";
@@ -56,7 +56,7 @@ export class Scene<P extends Project = Project> implements Host {
   // Latches
 
   /** Put last in a condition, it passes when the rest becomes true, and again only after a frame in which it was not. */
-  once(latch: string): boolean {
+  once(latch: LatchKey): boolean {
     return this.latches.consult(latch);
   }
 
@@ -117,6 +117,16 @@ export class Scene<P extends Project = Project> implements Host {
   /** Moves them to a point, or to one that depends on each instance's own size or position. */
   place(name: NameOf<P>, at: Point | ((instance: Instance) => Point)): void {
     for (const instance of this.named(name)) instance.moveTo(typeof at === "function" ? at(instance) : at);
+  }
+
+  /** Moves them to a named point of a sprite. */
+  attach(name: NameOf<P>, sprite: NameOf<P, "sprite">, point: string): void {
+    for (const instance of this.named(name)) instance.moveTo(this.pointOf(sprite, point));
+  }
+
+  /** Centres them across the screen, if their position is their top-left corner. */
+  placeCentered(name: NameOf<P>, y: number): void {
+    this.place(name, ({ width }) => ({ x: this.width / 2 - width / 2, y }));
   }
 
   setText(name: NameOf<P, "text">, text: string | number): void {

@@ -31,7 +31,11 @@ export class ProgressScene extends GameScene {
   /** Pays coins in, or with a negative amount takes them out, and shows and saves the balance. */
   addCoins(amount: number): void {
     this.globals.Total_Coins += amount;
-    this.setText("TotalCoins", this.globals.Total_Coins);
+    this.showCoins();
     this.save("Total_Coin_Scene_Var", this.globals.Total_Coins);
+  }
+
+  showCoins(): void {
+    this.setText("TotalCoins", this.globals.Total_Coins);
   }
 }
