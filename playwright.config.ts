@@ -18,5 +18,5 @@ export default defineConfig({
     isMobile: true,
     launchOptions: launchOptions(),
   },
-  webServer: { command: `vite preview --port ${PORT} --strictPort`, port: PORT },
+  webServer: { command: `vite preview --port ${PORT} --strictPort --bypass-lock`, port: PORT },
 });

@@ -1,7 +1,7 @@
 /** The objects that belong to particular scenes. They are defined here because the shared battle sheet names them. */
 
 import type { Color, Definition } from "../runtime/definitions.ts";
-import { cardBackdrop, priceText, upgradeButton } from "./catalog.ts";
+import { CATALOG, cardBackdrop, priceText, upgradeButton } from "./catalog.ts";
 import { box, emitter, frames, looks, loop, sprite, still, text, title, WHITE } from "./define.ts";
 import { IMAGE_SETS, type ImageName, picture } from "./resources.ts";
 
@@ -42,6 +42,7 @@ const BATTLE_OBJECTS = {
     points: { Health: [-154, 238], CoolDownPoint: [130, 247] },
   }),
   HealthHud: { ...still("HealthHud-1.png", { origin: [46, 15] }), z: 70 },
+  FullHealthMark: { ...CATALOG.CastleHeathBar, z: 74 },
   SlotBackground: { ...still("SlotBackground-1-1.png", { origin: [46, 24] }), z: 70 },
   WaveBackHud: { ...still("Wave Background.png"), z: 70 },
   WaveTxt: text("", 32),
@@ -196,7 +197,7 @@ const MENU_OBJECTS = {
   AdCoinTxt: { ...still("Watch Ad Txt.png"), z: 70 },
   RewardAdBtn: { ...looks(["AD Btn.png", "TryLater.png"]), z: 70 },
   CountdownPanel: { ...still("ExitPopup.png", { points: { Count: [412, 13] } }), z: 70 },
-  Loading: { ...still("Loading Circle.png", { points: { Point: [-40, 150] } }), z: 111 },
+  Loading: { ...still("Loading Circle.png", { points: { Point: [-36, 224] } }), z: 111 },
   Transparent: { ...still("Transground.png", { origin: [0, 0] }), z: 110 },
 } satisfies Record<string, Definition>;
 

@@ -30,5 +30,5 @@ const band: Drawing = ({ width, height }) => {
 export const BACKDROPS: Gallery = {
   "Circle.png": moonbeams,
   "VictoryHud.png": band,
-  "Transground.png": (size) => fill(rect(...within(size, 0)), INK, 0.8),
+  "Transground.png": (size) => fill(rect(...within(size, 0)), INK, 0.88),
 };

@@ -64,12 +64,11 @@ const zombieCounter: Drawing = (size) =>
   );
 
 const gauge =
-  (icon: Svg, fittings: Svg = ""): Drawing =>
+  (icon: Svg, ...fittings: Svg[]): Drawing =>
   (size) =>
     stack(
       plank(within(size, 3), WOOD.dark, 3),
       fill(rect(46, 44, 220, 22, 6), INK, 0.4),
-      recess([46, 9, 220, 30], WOOD.mid, NIGHT, 2),
       fittings,
       place(24, 26, 0.7, icon),
       rivet(24, 56),
@@ -105,10 +104,11 @@ export const HUD: Gallery = {
   "Wave Background.png": wavePlaque,
   "Coins Background.png": purse,
   "Zombies Counter Background.png": zombieCounter,
+  // No trough here: the castle's full health grows with its level, and would look like a fifth of one at first.
   "HealthHud-1.png": gauge(heartIcon()),
-  "SlotBackground-1-1.png": gauge(cannonballIcon(), notches()),
+  "SlotBackground-1-1.png": gauge(cannonballIcon(), recess([46, 9, 220, 30], WOOD.mid, NIGHT, 2), notches()),
   "WaveBar-1-0.png": bar(6, 26, SKIN.mid),
-  "CastleHeathBar-1.png": bar(26, 56, DANGER),
+  "CastleHeathBar-1.png": bar(24, 57, DANGER, 2),
   "Cool_Down_Bar-1.png": bar(17, 47, AMBER),
   "BossHealthBar-1.png": bar(0, 15, DANGER, 2),
   "UpgradeBar-1.png": bar(0, 24, GOLD),

@@ -4,7 +4,6 @@ import { zombieHead } from "../creatures/zombie-head.ts";
 import { BONE, darker, type Hex, INK, lighter, SKIN, STONE, WHITE } from "../palette.ts";
 import {
   circle,
-  type Drawing,
   element,
   ellipse,
   fill,
@@ -122,7 +121,7 @@ function moon(): Svg {
   return solid(circle(270, 128, 121), BONE, { shade: 10 }, craters);
 }
 
-export const logo: Drawing = () => {
+export const logo = (): Svg => {
   const hand = place(194, 120, 1.15, grippingHand());
   return stack(
     moon(),

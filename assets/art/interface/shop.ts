@@ -51,7 +51,7 @@ const beam: Drawing = ({ width }) =>
     fill(rect(0, 0, width, 65), WOOD.mid),
     clip(rect(0, 0, width, 65), grain([0, 0, width, 62], WOOD.mid)),
     fill(rect(0, 63, width, 2), WOOD.light),
-    [-560, -150, 150, 560].map((offset) => strap(width / 2 + offset, 0, 74)),
+    [-560, 560].map((offset) => strap(width / 2 + offset, 0, 74)),
   );
 
 /** Faint courses of brick that peter out toward the middle of a card. */
@@ -106,8 +106,8 @@ function spider(x: number, y: number): Svg {
 
 const lockVeil: Drawing = ({ width }) => {
   const [opening, boarded] = [rect(10, 56, width - 20, 162), rect(9, 218, width - 18, 246)];
-  // The lowest board is the broad one, so that no seam runs through the words that lie on it.
-  const boards = [57, 57, 118].map((height, row) => {
+  // The lower board is the broad one, so that no seam runs through the words that lie on it.
+  const boards = [57, 179].map((height, row) => {
     const top = 221 + row * 61;
     const nails = rivet(34, top + 15) + rivet(34, top + height - 16);
     return stack(

@@ -7,13 +7,13 @@ import { saucer } from "../creatures/saucer.ts";
 import { strideAt } from "../creatures/stride.ts";
 import { toddler } from "../creatures/toddler.ts";
 import { zombieHead } from "../creatures/zombie-head.ts";
+import { logo } from "../interface/logo.ts";
 import { BONE, darker, GROUND, type Hex, INK, lighter, MOSS, mix, NIGHT, RAGS, SKIN, STONE } from "../palette.ts";
 import {
   circle,
   clip,
   ellipse,
   fill,
-  lettering,
   line,
   mirror,
   move,
@@ -130,25 +130,22 @@ const rampart = (): Svg =>
     place(360, 1020, 0.76, turn(-90, 0, 0, mainCannon(1, true))),
   );
 
-const title = (): Svg => turn(-3, 360, 250, lettering("GRAVEWALL", 360, 244, 122, SKIN.mid));
-
 export const splashScreen = (): Svg =>
   stack(
     fill(rect(0, 0, 720, 1280), SKY),
-    move(360, 520, halo()),
+    move(360, 560, halo()),
     stars(),
-    move(360, 520, moon()),
-    cloud(130, 430, 1.1),
+    move(360, 560, moon()),
+    cloud(130, 470, 1.1),
     cloud(610, 590, 1),
-    bat(270, 420, 0.8, -14),
-    bat(340, 480, 0.55, 10),
-    bat(130, 110, 0.7, 12),
-    place(510, 440, 1.15, turn(12, 0, 0, flyingSaucer())),
+    bat(270, 450, 0.8, -14),
+    bat(340, 510, 0.55, 10),
+    place(510, 480, 1.15, turn(12, 0, 0, flyingSaucer())),
     skyline(),
     hillside(),
     horde(),
     rampart(),
-    title(),
+    move(90, 40, logo()),
   );
 
 /** Fingers hooked over a ledge at (0, 0). */

@@ -1,9 +1,10 @@
 /** Where everything stands in the battle: the field and the castle, the HUD, and what follows the screen's width. */
 
-import type { GameScene } from "../../data/game-scene.ts";
 import { BACKDROP_LAYER, BASE_LAYER, FRONT_LAYER, type Layout } from "../../data/project.ts";
 import { picture } from "../../data/resources.ts";
 import type { Size } from "../../runtime/geometry.ts";
+import { castleBarScale } from "../../sheet/kills/castle.ts";
+import type { ProgressScene } from "../../store/progress-scene.ts";
 import { BACKDROP, castlePosition, coinCounter, placeBackdrop } from "../screen.ts";
 
 export function layout(screen: Size): Layout {
@@ -36,13 +37,14 @@ export function hudLayout(screen: Size): Layout {
       ...coinCounter(screen),
 
       { object: "WaveBackHud", at: { x: W / 2, y: 30 } },
-      { object: "WaveTxt" },
+      { object: "WaveTxt", at: { x: 0, y: 6 }, width: W },
       { object: "ZombiesCounterBackground", at: { x: W / 2, y: 64 } },
       { object: "Check_Enemy_Killed_Txt", at: ["ZombiesCounterBackground", "Count"], width: 56 },
       { object: "WaveBar", at: ["ZombiesCounterBackground", "Bar"] },
       { object: "ZombieWaveTXT" },
 
       { object: "HealthHud" },
+      { object: "FullHealthMark", opacity: 80 },
       { object: "CastleHeathBar" },
       { object: "CastleHealthTXT" },
       { object: "SlotBackground", at: ["MainCannon_Slot", "CoolDownPoint"] },
@@ -57,11 +59,12 @@ export function hudLayout(screen: Size): Layout {
   };
 }
 
-export function arrangeBattle(battle: GameScene): void {
+export function arrangeBattle(battle: ProgressScene): void {
   const { width: W, height: H } = battle;
   if (battle.atStart) {
     placeBackdrop(battle);
-    battle.placeCentered("WaveTxt", 6);
+    // A faint copy of the bar at its full length, which shows as the bar shrinks.
+    battle.stretch("FullHealthMark", castleBarScale(battle));
   }
   placeChargeGroup(battle);
   placeCastleGroup(battle);
@@ -71,15 +74,16 @@ export function arrangeBattle(battle: GameScene): void {
   battle.attach("MainCannon", "MainCannon_Slot", "Origin");
 }
 
-function placeChargeGroup(battle: GameScene): void {
+function placeChargeGroup(battle: ProgressScene): void {
   const { x, y } = battle.pointOf("MainCannon_Slot", "CoolDownPoint");
   battle.place("Cool_Down_Bar", { x, y });
   battle.place("Main_Cannon_Cool_Down", ({ height }) => ({ x, y: y - height / 2 }));
   battle.attach("CooldownTXT", "Cool_Down_Bar", "Point");
 }
 
-function placeCastleGroup(battle: GameScene): void {
-  battle.attach("HealthHud", "MainCannon_Slot", "Health");
-  battle.attach("CastleHeathBar", "MainCannon_Slot", "Health");
+function placeCastleGroup(battle: ProgressScene): void {
+  for (const name of ["HealthHud", "FullHealthMark", "CastleHeathBar"] as const) {
+    battle.attach(name, "MainCannon_Slot", "Health");
+  }
   battle.attach("CastleHealthTXT", "CastleHeathBar", "Point");
 }

@@ -19,7 +19,7 @@ function layout(screen: Size): Layout {
     { object: "Music", at: { x: 146, y: 56 }, scale: 0.72 },
     ...coinCounter(screen),
     { object: "Shop" },
-    { object: "CoinPop", tank: Infinity, z: 60 },
+    { object: "CoinPop", tank: Infinity, z: 75 },
     { object: "CoinBox", at: { x: W / 2, y: -160 } },
     { object: "VictoryBlackHud" },
     { object: "AdCoinTxt", at: { x: W / 2, y: -70 } },

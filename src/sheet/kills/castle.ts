@@ -24,8 +24,10 @@ function damageCastle(scene: ProgressScene, kind: EnemyKind, enemy: Sprite): voi
   scene.setText("CastleHealthTXT", healthText(scene.vars.Castle_Health));
 }
 
+export const castleBarScale = (scene: ProgressScene): number => scene.vars.Castle_Health / 50;
+
 export function showCastleHealthBar(scene: ProgressScene): void {
-  scene.stretch("CastleHeathBar", scene.vars.Castle_Health / 50);
+  scene.stretch("CastleHeathBar", castleBarScale(scene));
 }
 
 export function checkCastleDefeat(scene: ProgressScene): void {

@@ -1,0 +1,98 @@
+/** A scripted player. It uses nothing but the pointer, reacts late, aims imperfectly and shops greedily. */
+
+import { direction, distance, type Point, toRadians } from "../src/runtime/geometry.ts";
+import { Random } from "../src/runtime/random.ts";
+import type { Sprite } from "../src/runtime/sprite.ts";
+import { ENEMY_KINDS } from "../src/sheet/enemies.ts";
+import { MAIN_CARD, SIDE_CARDS } from "../src/sheet/upgrades/cards.ts";
+import { MAX_LEVEL } from "../src/store/cannon-stats.ts";
+import type { Driver } from "../tests/driver.ts";
+
+/** It looks at the field this often, and its finger lands up to this many pixels beside what it aims at. */
+const REACTION_SECONDS = 0.3;
+const AIM_ERROR = 40;
+/** It sees nothing that is still under the HUD. */
+const VISIBLE_FROM_Y = 100;
+const LONGEST_WAVE_SECONDS = 900;
+
+export class Player {
+  /** How many instances the battle held at each look during the latest wave. */
+  instanceCounts: number[] = [];
+
+  private readonly random: Random;
+
+  constructor(
+    readonly game: Driver,
+    seed: number,
+  ) {
+    this.random = new Random(seed);
+  }
+
+  /** From a fresh install to the first wave's start button. */
+  followFirstHint(): void {
+    this.game.tap("Play");
+    this.game.tap("back");
+    this.game.tap("Backbtn");
+  }
+
+  /** Buys whatever is cheapest until nothing is within its means. */
+  goShopping(): void {
+    const { game } = this;
+    game.tap("back");
+    game.ad?.close();
+    for (let offer = this.cheapestOffer(); offer && offer.price <= game.coins; offer = this.cheapestOffer()) {
+      game.tap(offer.button);
+      game.ad?.close();
+    }
+    game.tap("Backbtn");
+  }
+
+  /** Plays one wave and leaves its result screen. True if it was won. */
+  playWave(): boolean {
+    const { game } = this;
+    const deadline = game.seconds + LONGEST_WAVE_SECONDS;
+    this.instanceCounts = [];
+    game.tap("WavaStartBtn");
+    while (game.scene.name === "First scene") {
+      if (game.seconds > deadline) throw new Error(`Wave ${game.scene.vars.Wave_Counter} does not end`);
+      this.instanceCounts.push(game.scene.instances.length);
+      this.aim();
+      game.wait(REACTION_SECONDS);
+    }
+    const won = game.scene.name === "Victory Screen";
+    game.pointer.report("cancel");
+    game.wait(1);
+    game.ad?.close();
+    game.tap(won ? "NextWave" : "TryButton");
+    return won;
+  }
+
+  private cheapestOffer() {
+    const { vars } = this.game.scene;
+    const offers = [MAIN_CARD, ...SIDE_CARDS].flatMap((card) => {
+      const locked = SIDE_CARDS.find((side) => side === card && vars[side.cannon.unlockVariable] !== 1);
+      if (locked) return [{ button: locked.lock.panel, price: locked.lock.price }];
+      return vars[card.cannon.level] < MAX_LEVEL ? [{ button: card.button, price: vars[card.cannon.price] }] : [];
+    });
+    return offers.sort((a, b) => a.price - b.price)[0];
+  }
+
+  /** Holds its finger on the way to the enemy nearest the castle, and lifts it when there is none. */
+  private aim(): void {
+    const { game } = this;
+    const enemies = ENEMY_KINDS.flatMap(({ name }): readonly Sprite[] => game.scene.all(name));
+    const [target] = enemies.filter(({ y }) => y > VISIBLE_FROM_Y).sort((a, b) => b.y - a.y);
+    if (target) game.hold(this.fingerFor(target));
+    else if (game.pointer.down) game.release();
+  }
+
+  /** Close to the cannon, where lifting the finger taps no button. */
+  private fingerFor(target: Sprite): Point {
+    const miss = () => this.random.real([-AIM_ERROR, AIM_ERROR]);
+    const spot = { x: target.x + miss(), y: target.y + miss() };
+    const cannon = this.game.the("MainCannon").center;
+    const heading = toRadians(direction(cannon, spot));
+    const reach = Math.min(distance(cannon, spot), 250);
+    return { x: cannon.x + Math.cos(heading) * reach, y: cannon.y + Math.sin(heading) * reach };
+  }
+}
