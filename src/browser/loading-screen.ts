@@ -30,13 +30,13 @@ export async function showLoadingScreen(display: Display, loader: ResourceLoader
 
 const fadeIn = (seconds: number, duration: number) => clamp(seconds / duration, 0, 1);
 
-/** Covers the screen; what does not fit is cut off evenly. */
+/** Covers the screen; what does not fit is cut off at the sides or the bottom, sparing the logo. */
 function drawArt({ context, area }: Display, art: ImageBitmap, opacity: number): void {
   const scale = Math.max(area.width / art.width, area.height / art.height);
   const width = art.width * scale;
   const height = art.height * scale;
   context.globalAlpha = opacity;
-  context.drawImage(art, (area.width - width) / 2, (area.height - height) / 2, width, height);
+  context.drawImage(art, (area.width - width) / 2, 0, width, height);
 }
 
 function drawEmblemAndBar({ context, area }: Display, progress: number, opacity: number): void {

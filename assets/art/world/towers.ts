@@ -85,15 +85,15 @@ function merlon({ radius, merlons, stone }: Tower, middle: number): Svg {
   );
 }
 
-function tower(spec: Tower, ...hangings: Svg[]): Svg {
-  const { radius, merlons, stone, trim, floor } = spec;
+function tower(design: Tower, ...hangings: Svg[]): Svg {
+  const { radius, merlons, stone, trim, floor } = design;
   const [rim, drum] = [ellipse(0, 5, radius, radius * SQUASH), facing(radius, -90, 90, 5, 21)];
   const deck = ellipse(0, 4, radius - 11, (radius - 11) * SQUASH);
   const angles = times(merlons, (index) => (360 * (index + 0.5)) / merlons).sort(
     (a, b) => Math.abs(a - 180) - Math.abs(b - 180),
   );
   return stack(
-    shaft(spec),
+    shaft(design),
     hangings,
     line(rim + drum, INK, 8),
     fill(drum, stone),
@@ -104,7 +104,7 @@ function tower(spec: Tower, ...hangings: Svg[]): Svg {
     fill(rim, lighter(stone, 0.15)),
     inked(deck, darker(stone, 0.4), 2),
     clip(deck, floor, line(deck, INK, 8, 0.25)),
-    angles.map((angle) => merlon(spec, angle)),
+    angles.map((angle) => merlon(design, angle)),
   );
 }
 
