@@ -30,13 +30,10 @@ export async function showLoadingScreen(display: Display, loader: ResourceLoader
 
 const fadeIn = (seconds: number, duration: number) => clamp(seconds / duration, 0, 1);
 
-/** Covers the screen; what does not fit is cut off at the sides or the bottom, sparing the logo. */
+/** The art is as high as the screen. A narrow screen cuts off its sides, and a wide one leaves black beside it. */
 function drawArt({ context, area }: Display, art: ImageBitmap, opacity: number): void {
-  const scale = Math.max(area.width / art.width, area.height / art.height);
-  const width = art.width * scale;
-  const height = art.height * scale;
   context.globalAlpha = opacity;
-  context.drawImage(art, (area.width - width) / 2, 0, width, height);
+  context.drawImage(art, (area.width - art.width) / 2, 0);
 }
 
 function drawEmblemAndBar({ context, area }: Display, progress: number, opacity: number): void {
