@@ -42,3 +42,9 @@ export function returnToBattle(scene: GameScene): void {
   scene.playClick();
   scene.replaceScene("First scene");
 }
+
+/** With a click, back to the battle that waits under this screen. */
+export function resumeBattle(scene: GameScene): void {
+  scene.playClick();
+  scene.popScene();
+}

@@ -5,7 +5,7 @@ import type { GameScene } from "../../data/game-scene.ts";
 import type { Layout } from "../../data/project.ts";
 import type { Size } from "../../runtime/geometry.ts";
 import { animateMenu, drop, type Menu, menuLayout, openMenu } from "../menu.ts";
-import type { Screen } from "../screen.ts";
+import { resumeBattle, type Screen } from "../screen.ts";
 import { runSoundSettingsSheet } from "./sound-settings.ts";
 
 const MENU: Menu = {
@@ -40,10 +40,5 @@ function runOptionEvents(scene: GameScene): void {
   showReadyInterstitial(scene);
   runSoundSettingsSheet(scene);
   animateMenu(scene, MENU);
-  if (scene.isTapped("Back")) closeOptionScreen(scene);
-}
-
-function closeOptionScreen(scene: GameScene): void {
-  scene.playClick();
-  scene.popScene();
+  if (scene.isTapped("Back")) resumeBattle(scene);
 }

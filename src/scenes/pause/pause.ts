@@ -2,7 +2,7 @@
 
 import type { GameScene } from "../../data/game-scene.ts";
 import { animateMenu, type Menu, menuLayout, openMenu } from "../menu.ts";
-import type { Screen } from "../screen.ts";
+import { resumeBattle, type Screen } from "../screen.ts";
 
 const MENU: Menu = {
   title: "PausedImg",
@@ -19,9 +19,4 @@ function runPauseEvents(scene: GameScene): void {
   if (scene.atStart) openMenu(scene, MENU);
   animateMenu(scene, MENU);
   if (scene.isTapped("Resume")) resumeBattle(scene);
-}
-
-function resumeBattle(scene: GameScene): void {
-  scene.playClick();
-  scene.popScene();
 }
