@@ -32,6 +32,7 @@ export function playCampaign(): void {
   figure("waves won", triesByWave.length, `all ${LAST_WAVE}`);
   figure("tries at wave 1", triesByWave[0] ?? "not won", "1");
   figure("most tries at a wave", Math.max(...triesByWave), "at most 5");
+  figure("waves given up by a stray finger", player.wavesGivenUp);
   figure("hours of play", (game.seconds / 3600).toFixed(1));
   figure("times real time", Math.round(game.seconds / realSeconds), "at least 200");
   figure("instances in the last wave's first half, most", Math.max(...halves(player.instanceCounts)[0]));

@@ -1,23 +1,27 @@
 /** A scripted player. It uses nothing but the pointer, reacts late, aims imperfectly and shops greedily. */
 
-import { direction, distance, type Point, toRadians } from "../src/runtime/geometry.ts";
+import type { Point } from "../src/runtime/geometry.ts";
 import { Random } from "../src/runtime/random.ts";
 import type { Sprite } from "../src/runtime/sprite.ts";
 import { ENEMY_KINDS } from "../src/sheet/enemies.ts";
 import { MAIN_CARD, SIDE_CARDS } from "../src/sheet/upgrades/cards.ts";
 import { MAX_LEVEL } from "../src/store/cannon-stats.ts";
-import type { Driver } from "../tests/driver.ts";
+import { type Driver, WAY_OUT } from "../tests/driver.ts";
 
 /** It looks at the field this often, and its finger lands up to this many pixels beside what it aims at. */
 const REACTION_SECONDS = 0.3;
 const AIM_ERROR = 40;
 /** It sees nothing that is still under the HUD. */
 const VISIBLE_FROM_Y = 100;
+/** Once its finger is up, it waits for this many charges. */
+const RESTED_CHARGES = 5;
 const LONGEST_WAVE_SECONDS = 900;
 
 export class Player {
   /** How many instances the battle held at each look during the latest wave. */
   instanceCounts: number[] = [];
+  /** Waves that it left for the shop or the reward screen without meaning to. */
+  wavesGivenUp = 0;
 
   private readonly random: Random;
 
@@ -58,13 +62,25 @@ export class Player {
       this.instanceCounts.push(game.scene.instances.length);
       this.aim();
       game.wait(REACTION_SECONDS);
+      this.resume();
     }
     const won = game.scene.name === "Victory Screen";
-    game.pointer.report("cancel");
+    if (!won && game.scene.name !== "Try Again") this.wavesGivenUp += 1;
+    game.release();
+    this.leaveScreen();
+    return won;
+  }
+
+  /** A finger that lifts on the pause or the options button opens its screen. */
+  private resume(): void {
+    if (["Pause Screen", "Option Screen"].includes(this.game.scene.name)) this.leaveScreen();
+  }
+
+  private leaveScreen(): void {
+    const { game } = this;
     game.wait(1);
     game.ad?.close();
-    game.tap(won ? "NextWave" : "TryButton");
-    return won;
+    game.tap(WAY_OUT[game.scene.name]);
   }
 
   private cheapestOffer() {
@@ -77,22 +93,18 @@ export class Player {
     return offers.sort((a, b) => a.price - b.price)[0];
   }
 
-  /** Holds its finger on the way to the enemy nearest the castle, and lifts it when there is none. */
+  /** Holds its finger on the enemy nearest the castle, and lifts it wherever it is to recharge or when there is none. */
   private aim(): void {
     const { game } = this;
     const enemies = ENEMY_KINDS.flatMap(({ name }): readonly Sprite[] => game.scene.all(name));
     const [target] = enemies.filter(({ y }) => y > VISIBLE_FROM_Y).sort((a, b) => b.y - a.y);
-    if (target) game.hold(this.fingerFor(target));
+    const isCharged = game.scene.globals.Main_Cannon_Ammo >= (game.pointer.down ? 1 : RESTED_CHARGES);
+    if (target && isCharged) game.hold(this.fingerFor(target));
     else if (game.pointer.down) game.release();
   }
 
-  /** Close to the cannon, where lifting the finger taps no button. */
   private fingerFor(target: Sprite): Point {
     const miss = () => this.random.real([-AIM_ERROR, AIM_ERROR]);
-    const spot = { x: target.x + miss(), y: target.y + miss() };
-    const cannon = this.game.the("MainCannon").center;
-    const heading = toRadians(direction(cannon, spot));
-    const reach = Math.min(distance(cannon, spot), 250);
-    return { x: cannon.x + Math.cos(heading) * reach, y: cannon.y + Math.sin(heading) * reach };
+    return { x: target.x + miss(), y: target.y + miss() };
   }
 }

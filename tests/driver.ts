@@ -28,6 +28,18 @@ export interface Sound extends Playback {
   playing: boolean;
 }
 
+/** The button that leaves each screen. */
+export const WAY_OUT: Record<SceneName, ObjectName> = {
+  Splash: "Play",
+  "First scene": "back",
+  "Main Cannon": "Backbtn",
+  "Pause Screen": "Resume",
+  "Option Screen": "Back",
+  "Victory Screen": "NextWave",
+  "Reward AD Screen": "Back",
+  "Try Again": "TryButton",
+};
+
 export class Driver {
   readonly screen: { width: number; height: number };
   readonly pointer = new Pointer();
@@ -169,12 +181,16 @@ export class Driver {
     this.release();
   }
 
-  /** Along the screen's edge, where there is no button to end on. */
-  drag(by: number): void {
-    const from = by < 0 ? 1250 : 100;
-    this.hold({ x: 2, y: from });
-    this.hold({ x: 2, y: from + by });
+  /** One touch through these points, a frame at each. */
+  swipe(...points: Point[]): void {
+    for (const point of points) this.hold(point);
     this.release();
+  }
+
+  /** Up or down the middle of the screen, over whatever is there. */
+  drag(by: number): void {
+    const from = { x: this.scene.width / 2, y: by < 0 ? 1250 : 100 };
+    this.swipe(from, { x: from.x, y: from.y + by });
   }
 
   private scrollTo(name: ObjectName): void {

@@ -4,23 +4,12 @@ import { expect, test } from "vitest";
 import { type ObjectName, PROJECT, type SceneName } from "../src/data/project.ts";
 import { Random } from "../src/runtime/random.ts";
 import { MAIN_CARD, SIDE_CARDS } from "../src/sheet/upgrades/cards.ts";
-import { Driver, type Setup } from "./driver.ts";
+import { Driver, type Setup, WAY_OUT } from "./driver.ts";
 import { cannonsAt, entriesOf } from "./saves.ts";
 
 const ACTIONS_PER_RUN = 1500;
 const CARDS = [MAIN_CARD, ...SIDE_CARDS];
 const RUBBISH = ["", "{", "null", "12", "[]", '{"MainCannon":null}', '{"Wave":{"value":"x"}}', '{"__proto__":1}'];
-
-const WAY_OUT: Record<SceneName, ObjectName> = {
-  Splash: "Play",
-  "First scene": "back",
-  "Main Cannon": "Backbtn",
-  "Pause Screen": "Resume",
-  "Option Screen": "Back",
-  "Victory Screen": "NextWave",
-  "Reward AD Screen": "Back",
-  "Try Again": "TryButton",
-};
 
 const BUTTONS: ObjectName[] = [
   ...Object.values(WAY_OUT),

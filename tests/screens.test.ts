@@ -31,6 +31,24 @@ test.each([
   expect(snapshotAfterPausing(60)).toEqual(snapshotAfterPausing(6));
 });
 
+test.each([
+  ["back", "First scene"],
+  ["RewardedAdBtn", "First scene"],
+  ["Pause", "Pause Screen"],
+  ["OptionBtn", "Option Screen"],
+] as const)("an aiming finger that lifts on %s ends up on %s", (button, scene) => {
+  const game = wave();
+  game.swipe({ x: 360, y: 300 }, game.onScreen(button));
+  expect(game.scene.name).toBe(scene);
+});
+
+test("a mouse let go beside the game area misses the start button that is parked there", () => {
+  const game = wave();
+  game.wait(4);
+  game.swipe({ x: 360, y: 300 }, game.onScreen("WavaStartBtn"));
+  expect([game.pointer.down, game.count("GetReady")]).toEqual([false, 0]);
+});
+
 test("a win without any upgrade stays on the victory screen, with a fanfare, and counts the offer down once", () => {
   const game = emptyWave();
   winWave(game);

@@ -1,9 +1,10 @@
 /** Buying levels and cannons, and scrolling the page. */
 
 import { describe, expect, test } from "vitest";
+import { Random } from "../src/runtime/random.ts";
 import { BLUE_CARD, COIN_CARD, MAIN_CARD, SIDE_CARDS, VIOLET_CARD, YELLOW_CARD } from "../src/sheet/upgrades/cards.ts";
 import { PAIRS } from "../src/store/pairs.ts";
-import { battle, launch, shop } from "./driver.ts";
+import { battle, type Driver, launch, shop } from "./driver.ts";
 import { cannonsAt } from "./saves.ts";
 
 test("a new player follows the hand, buys three levels of 450 coins, and fights with them", () => {
@@ -96,7 +97,71 @@ test("no tap in the battle buys anything", () => {
   expect(game.writes).toEqual([]);
 });
 
+describe("a careless thumb", () => {
+  const RICH = { Total_Coin_Scene_Var: 100_000 };
+
+  function beside(game: Driver, x: number, y: number) {
+    const button = game.onScreen("UpgradeBtn");
+    return { x: button.x + x, y: button.y + y };
+  }
+
+  test.each([
+    ["locked", RICH],
+    ["unlocked", { ...cannonsAt(0), ...RICH }],
+  ])("spends nothing in 1000 swipes over %s cards", (_, progress) => {
+    const game = shop(progress, { width: 576 });
+    const random = new Random(1);
+    for (let swipes = 0; swipes < 1000; swipes += 1) {
+      const from = { x: random.real([0, 576]), y: random.real([80, 1280]) };
+      const [angle, length] = [random.real([0, 2 * Math.PI]), random.real([60, 500])];
+      game.swipe(from, { x: from.x + length * Math.cos(angle), y: from.y + length * Math.sin(angle) });
+      if (game.scene.name === "First scene") game.tap("back");
+    }
+    expect(game.coins).toBe(100_000);
+  });
+
+  test("that comes back to where it began, even between two frames, buys nothing and leaves the hint", () => {
+    const game = shop({ ...RICH, Upgrade_Hand_Var: 0 });
+    const [button, above] = [beside(game, 0, 0), beside(game, 0, -100)];
+    game.swipe(button, above, button);
+    game.hold(button);
+    game.pointer.report("move", above);
+    game.swipe(button);
+    expect([game.coins, game.saved("HHelp", "HHand")]).toEqual([100_000, 0]);
+  });
+
+  test("buys a level with each quick tap, though it wobbles", () => {
+    const game = shop(RICH);
+    for (const wobble of [20, -20, 0]) {
+      game.pointer.report("press", beside(game, 0, 0));
+      game.pointer.report("release", beside(game, 0, wobble));
+    }
+    game.wait(0.1);
+    expect(game.saved("Level", "MainCannon")).toBe(3);
+  });
+
+  test.each([
+    { from: 70, to: 70, coins: 100_000 },
+    { from: 75, to: 90, coins: 100_000 },
+    { from: 90, to: 75, coins: 100_000 },
+    { from: 90, to: 90, coins: 99_950 },
+  ])("from y = $from to $to, on a button half under the header, leaves $coins coins", ({ from, to, coins }) => {
+    const game = shop(RICH);
+    game.drag((80 - game.onScreen("UpgradeBtn").y) * 1.19);
+    const { x } = game.onScreen("UpgradeBtn");
+    game.swipe({ x, y: from }, { x, y: to });
+    expect(game.coins).toBe(coins);
+  });
+});
+
 describe("the page", () => {
+  test("springs back when it is let go outside the game area", () => {
+    const game = shop();
+    game.swipe({ x: 360, y: 40 }, { x: 900, y: 1500 });
+    game.wait(0.6);
+    expect([game.pointer.down, game.the("TouchScrollerArea").y]).toEqual([false, -420]);
+  });
+
   test.each([
     { drags: [-300], strip: -720 },
     { drags: [40], strip: -380 },

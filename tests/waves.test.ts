@@ -9,6 +9,7 @@ describe("the first hint", () => {
   test("keeps the wave from starting until it has led to the shop", () => {
     const game = launch();
     game.tap("WavaStartBtn");
+    game.swipe({ x: 360, y: 300 }, game.onScreen("back"));
     game.wait(1);
     expect(game.the("HelpingHand")).toMatchObject({ x: 90, y: 110 });
     expect(game.the("WavaStartBtn").x).toBe(360);

@@ -167,7 +167,11 @@ export class Scene<P extends Project = Project> implements Host {
   }
 
   isPointerOver(name: NameOf<P>): boolean {
-    return this.named(name).some((instance) => instance.contains(this.pointerOn(instance.layer)));
+    return this.isSeenAt(name, this.pointer);
+  }
+
+  touchBeganOn(name: NameOf<P>): boolean {
+    return this.isSeenAt(name, this.pointer.start);
   }
 
   /** Whether the pointer was released over the object, wherever it went down. */
@@ -204,6 +208,12 @@ export class Scene<P extends Project = Project> implements Host {
 
   private named<Kind extends AnyInstance = AnyInstance>(name: string): readonly Kind[] {
     return (this.instancesByName.get(name) ?? NONE) as readonly Kind[];
+  }
+
+  /** A held mouse can leave the game area, and must not reach what is parked or scrolled out there. */
+  private isSeenAt(name: string, { x, y }: Point): boolean {
+    if (x < 0 || x > this.width || y < 0 || y > this.height) return false;
+    return this.named(name).some((instance) => instance.contains({ x, y: y + this.viewTop(instance.layer) }));
   }
 
   private createPlaced({ object, at = ORIGIN, width, height, ...pose }: Placement<P>, layer: LayerOf<P>): void {

@@ -82,8 +82,10 @@ test("a new player gets through every screen, and keeps their progress", async (
     await phone.launch();
     await goTo("First scene", "play");
     await goTo("Main Cannon", "shop");
-    await phone.drag({ x: 20, y: 900 }, { x: 20, y: 543 });
-    await phone.tap({ x: 360, y: 517 });
+    // The swipe starts on the thunder cannon's unlock button, and ends on it too.
+    await phone.swipe({ x: 360, y: 817 }, { x: 360, y: 617 });
+    expect(await coins()).toBe(earned + 5000);
+    await phone.tap({ x: 360, y: 649 });
     expect(await phone.saved("Unlock", "SecondLeftCannon")).toBe(1);
     expect([await coins(), await phone.saved("AllWave", "Wave")]).toEqual([earned, 2]);
   });

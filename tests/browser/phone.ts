@@ -2,7 +2,7 @@
 
 import type { CDPSession, Page } from "@playwright/test";
 import type { SceneName } from "../../src/data/project.ts";
-import type { Point } from "../../src/runtime/geometry.ts";
+import { lerp, type Point } from "../../src/runtime/geometry.ts";
 import type { Pair } from "../../src/store/pairs.ts";
 import { storageKey } from "../../src/store/progress-store.ts";
 import { entriesOf, type Progress } from "../saves.ts";
@@ -99,11 +99,12 @@ export class Phone {
     await this.wait(seconds);
   }
 
-  async drag(from: Point, to: Point): Promise<void> {
+  async swipe(from: Point, to: Point): Promise<void> {
     await this.touch("touchStart", from);
-    await this.wait(0.1);
-    await this.touch("touchMove", to);
-    await this.wait(0.1);
+    for (const share of [0.05, 0.2, 0.6, 1]) {
+      await this.touch("touchMove", { x: lerp(from.x, to.x, share), y: lerp(from.y, to.y, share) });
+      await this.wait(0.05);
+    }
     await this.touch("touchEnd");
     await this.wait(0.7);
   }

@@ -2,7 +2,10 @@
 
 import type { GameScene } from "../../data/game-scene.ts";
 
-/** A pushed screen leaves the battle waiting; a replacing one gives the wave up. */
+/**
+ * A pushed screen leaves the battle waiting. A replacing one gives the wave up, so the touch must also have begun on
+ * its button: enemies walk under the buttons, and the aiming finger follows them there.
+ */
 const EXITS = [
   { button: "back", move: "replaceScene", to: "Main Cannon" },
   { button: "Pause", move: "pushScene", to: "Pause Screen" },
@@ -13,6 +16,7 @@ const EXITS = [
 export function runNavigation(battle: GameScene): void {
   for (const { button, move, to } of EXITS) {
     if (!battle.isTapped(button)) continue;
+    if (move === "replaceScene" && !battle.touchBeganOn(button)) continue;
     battle.playClick();
     battle[move](to);
   }

@@ -16,7 +16,7 @@ export function runBattleTutorial(battle: ProgressScene): void {
 }
 
 function handleBattleTutorialRelease(battle: ProgressScene): void {
-  if (battle.isTapped("back")) finishBattleTutorial(battle);
+  if (battle.isTapped("back") && battle.touchBeganOn("back")) finishBattleTutorial(battle);
 }
 
 /** The same tap opens the shop, which loads the balance saved here. The grant tops it up and never lowers it. */
@@ -24,8 +24,6 @@ function finishBattleTutorial(battle: ProgressScene): void {
   battle.save("HelpingHandVariable", 1);
   battle.removeAll("HelpingHand");
   battle.globals.Tutorial_Coins = TUTORIAL_GRANT;
-  // In a run's first frame the sheet has not loaded the balance yet.
-  battle.load("Total_Coin_Scene_Var");
   const balance = Math.max(battle.globals.Tutorial_Coins, battle.vars.Total_Coin_Scene_Var);
   battle.save("Total_Coin_Scene_Var", balance);
   battle.setText("TotalCoins", balance);

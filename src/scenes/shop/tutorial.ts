@@ -1,6 +1,7 @@
 /** The second hint: a hand points at the main cannon's upgrade button until the player has tapped it. */
 
 import { ORIGIN } from "../../runtime/geometry.ts";
+import { isTappedOnCard } from "../../sheet/upgrades/card-rules.ts";
 import type { ProgressScene } from "../../store/progress-scene.ts";
 
 export function runShopTutorial(shop: ProgressScene): void {
@@ -16,7 +17,7 @@ export function runShopTutorial(shop: ProgressScene): void {
 }
 
 function handleShopTutorialTouch(shop: ProgressScene): void {
-  if (shop.pointer.released && shop.isPointerOver("UpgradeBtn")) finishShopTutorial(shop);
+  if (isTappedOnCard(shop, "UpgradeBtn")) finishShopTutorial(shop);
 }
 
 function finishShopTutorial(shop: ProgressScene): void {

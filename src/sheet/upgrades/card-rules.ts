@@ -1,5 +1,6 @@
 /** Buying cannons and their levels. Only the shop places the buttons, so in other scenes these rules find no tap. */
 
+import type { SpriteName } from "../../data/project.ts";
 import { MAX_LEVEL, showCannonStats } from "../../store/cannon-stats.ts";
 import type { ProgressScene } from "../../store/progress-scene.ts";
 import { showCastleHealthBar } from "../kills/castle.ts";
@@ -12,12 +13,18 @@ export function runMainCannonCard(scene: ProgressScene): void {
 }
 
 export function runSideCannonCard(scene: ProgressScene, card: SideCard): void {
-  if (scene.isTapped(card.lock.panel)) checkUnlockFunds(scene, card);
+  if (isTappedOnCard(scene, card.lock.panel)) checkUnlockFunds(scene, card);
   if (scene.vars[card.cannon.unlockVariable] === 1) {
     scene.removeAll(card.lock.panel, card.lock.backdrop);
     handleUpgradeTouch(scene, card);
   }
   showLevelBar(scene, card);
+}
+
+/** The page follows the finger, so a swipe that starts on a button also ends on it. The header hides what it covers. */
+export function isTappedOnCard(scene: ProgressScene, button: SpriteName): boolean {
+  if (!scene.isTapped(button) || scene.pointer.swiped) return false;
+  return !scene.touchBeganOn("UpgradeTxtBackground") && !scene.isPointerOver("UpgradeTxtBackground");
 }
 
 function showLevelBar(scene: ProgressScene, { levelBar, cannon }: Card): void {
@@ -26,7 +33,7 @@ function showLevelBar(scene: ProgressScene, { levelBar, cannon }: Card): void {
 
 /** The button answers with a burst and a click whether or not the coins suffice. */
 function handleUpgradeTouch(scene: ProgressScene, card: Card): void {
-  if (scene.vars[card.cannon.level] >= MAX_LEVEL || !scene.isTapped(card.button)) return;
+  if (scene.vars[card.cannon.level] >= MAX_LEVEL || !isTappedOnCard(scene, card.button)) return;
   scene.burstAtPointer();
   scene.playClick();
   checkUpgradeFunds(scene, card);
