@@ -39,10 +39,10 @@ export function createGame(platform: Platform, settings: Settings): Game {
   const state: GameState = { platform, settings, globals, mixer: new Mixer(platform.audio) };
   const store = new ProgressStore(platform.storage, platform.log);
 
-  function open(name: SceneName) {
+  function open(name: SceneName, under?: ProgressScene) {
     const { layout, runEvents } = SCREENS[name];
-    const scene = new ProgressScene(name, state, store);
-    scene.createLayout(layout(platform.screen));
+    const scene = new ProgressScene(name, under ?? platform.screen, state, store);
+    scene.createLayout(layout(scene));
     return { scene, runEvents: () => runEvents(scene) };
   }
 

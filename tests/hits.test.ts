@@ -87,14 +87,6 @@ describe("the castle", () => {
     expect(game.saved("Castle", "MainCannon")).toBe(100);
   });
 
-  test("still spans the field after the window has grown", () => {
-    const game = emptyWave({}, { width: 576 });
-    game.screen.width = 1280;
-    game.scene.create("First_Enemy", { x: 1113, y: CASTLE.y });
-    game.frame();
-    expect(game.text("CastleHealthTXT")).toBe("Health45");
-  });
-
   test("leaves nothing of a boss, its bar or its label", () => {
     const game = emptyWave({ Castle_Health: 51 });
     game.scene.globals.Enemies_To_Spawn = 1;

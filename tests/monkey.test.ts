@@ -33,7 +33,7 @@ const SAVES: Record<string, (random: Random) => Setup> = {
 };
 
 function act(game: Driver, random: Random): void {
-  const anywhere = () => ({ x: random.real([0, game.screen.width]), y: random.real([0, 1280]) });
+  const anywhere = () => ({ x: random.real([0, game.scene.width]), y: random.real([0, 1280]) });
   const button = pick(
     random,
     BUTTONS.filter((name) => game.count(name) > 0),

@@ -49,6 +49,16 @@ test("a mouse let go beside the game area misses the start button that is parked
   expect([game.pointer.down, game.count("GetReady")]).toEqual([false, 0]);
 });
 
+test("a battle and its pause screen keep their width when the window changes; the next screen takes the new one", () => {
+  const game = wave({}, { width: 576 });
+  game.screen.width = 960;
+  const widths = (["Pause", "Resume", "back"] as const).map((button) => {
+    game.tap(button);
+    return game.scene.width;
+  });
+  expect(widths).toEqual([576, 576, 960]);
+});
+
 test("a win without any upgrade stays on the victory screen, with a fanfare, and counts the offer down once", () => {
   const game = emptyWave();
   winWave(game);

@@ -11,7 +11,6 @@ export function runRewardVideoFlow(scene: ProgressScene): void {
   const { ads } = scene.platform;
   if (scene.globals.Reward_Ad_Ready === 1) handleRewardButtonTap(scene);
   if (ads.isVideoLoading() && scene.once("video loading")) createLoadingIndicator(scene);
-  scene.first("Transparent")?.resize(scene.width, scene.height);
   scene.first("Loading")?.spin(-450);
   if (ads.isVideoReady()) ads.showVideo();
   if (ads.isVideoShowing() && scene.once("video showing")) removeLoadingIndicator(scene);
@@ -40,7 +39,7 @@ function requestRewardVideo({ platform, settings, globals }: ProgressScene): voi
 function createLoadingIndicator(scene: ProgressScene): void {
   const spinner = scene.create("Loading", { x: scene.width / 2, y: scene.height / 2 });
   scene.create("AdLoadingTxt", spinner.point("Point"));
-  scene.create("Transparent", ORIGIN);
+  scene.create("Transparent", ORIGIN).resize(scene.width, scene.height);
 }
 
 function removeLoadingIndicator(scene: ProgressScene): void {

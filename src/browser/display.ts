@@ -1,7 +1,7 @@
 /** The canvas: fitted to the window, and measured in game pixels. */
 
 import { gameAreaFor } from "../data/properties.ts";
-import type { Point } from "../runtime/geometry.ts";
+import type { Point, Size } from "../runtime/geometry.ts";
 import { contextOf } from "./dom.ts";
 
 /** Denser screens than this cost frames and show no more. */
@@ -9,8 +9,10 @@ const MAX_PIXEL_RATIO = 2;
 
 export class Display {
   readonly context: CanvasRenderingContext2D;
-  /** In game pixels. It changes in place when the window does. */
-  readonly area = { width: 0, height: 0 };
+  /** The game area that suits the window. It changes in place when the window does. */
+  readonly windowArea = { width: 0, height: 0 };
+  /** The game area on the canvas. It is another while a scene outlasts a change of the window's shape. */
+  area: Size = { width: 0, height: 0 };
   /** Canvas pixels to one game pixel. */
   scale = 1;
 
@@ -18,8 +20,19 @@ export class Display {
 
   constructor(readonly canvas: HTMLCanvasElement) {
     this.context = contextOf(canvas, { alpha: false });
+    this.measureWindow();
+    this.show(this.windowArea);
+    window.addEventListener("resize", () => {
+      this.measureWindow();
+      this.fitWindow();
+    });
+  }
+
+  /** Gives the canvas the shape of a game area. */
+  show({ width, height }: Size): void {
+    if (width === this.area.width && height === this.area.height) return;
+    this.area = { width, height };
     this.fitWindow();
-    window.addEventListener("resize", () => this.fitWindow());
   }
 
   /** Fills the canvas, and leaves the context drawing in game pixels. */
@@ -43,10 +56,14 @@ export class Display {
     this.description = description;
   }
 
+  private measureWindow(): void {
+    Object.assign(this.windowArea, gameAreaFor({ width: window.innerWidth, height: window.innerHeight }));
+  }
+
+  /** As large as it can be and still be seen whole. The style sheet centres it. */
   private fitWindow(): void {
     const { canvas, area } = this;
-    const height = Math.max(window.innerHeight, 1);
-    Object.assign(area, gameAreaFor({ width: window.innerWidth, height }));
+    const height = Math.max(Math.min(window.innerHeight, (area.height * window.innerWidth) / area.width), 1);
     const width = (area.width * height) / area.height;
     const ratio = Math.min(window.devicePixelRatio, MAX_PIXEL_RATIO);
     canvas.style.width = `${width}px`;

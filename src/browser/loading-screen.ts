@@ -19,6 +19,7 @@ export async function showLoadingScreen(display: Display, loader: ResourceLoader
   const start = await nextFrame();
   let artArrival = 0;
   for (let time = 0; time < STYLE.minDuration || loader.progress < 1; time = (await nextFrame()) - start) {
+    display.show(display.windowArea);
     display.clear(STYLE.backgroundColor);
     const art = loader.images.get(STYLE.backgroundImageResourceName);
     if (art) drawArt(display, art, fadeIn(time - artArrival, STYLE.backgroundFadeInDuration));

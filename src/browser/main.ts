@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   const input = new PointerInput(display, pointer);
   const ads = new PlaceholderAds(new AdOverlay(() => input.cancel()));
   const platform: Platform = {
-    screen: display.area,
+    screen: display.windowArea,
     pointer,
     keyboard: settings.developerWipe ? watchSpaceKey() : { spaceDown: false },
     random: new Random(Date.now()),

@@ -1,5 +1,6 @@
 /** A scene of this game: the runtime's scene, with what all scenes share within reach. */
 
+import type { Size } from "../runtime/geometry.ts";
 import type { Channel, Mixer } from "../runtime/mixer.ts";
 import type { Platform } from "../runtime/platform.ts";
 import { Scene } from "../runtime/scene.ts";
@@ -34,8 +35,8 @@ export class GameScene extends Scene<Gravewall> {
   readonly globals: Globals;
   readonly mixer: Mixer;
 
-  constructor(name: SceneName, game: GameState) {
-    super(name, PROJECT, game.platform);
+  constructor(name: SceneName, area: Size, game: GameState) {
+    super(name, area, PROJECT, game.platform);
     this.settings = game.settings;
     this.globals = game.globals;
     this.mixer = game.mixer;

@@ -33,8 +33,7 @@ const coinPopup = (image: ImageName) =>
 
 const laserEnd = (image: ImageName, x: number) => ({ ...still(image, { origin: [x, 24] }), destroyOutside: 0, z: 32 });
 
-/** Its mask reaches far beyond the picture, so that no enemy gets round it when the window grows during a wave. */
-const castleWall = { ...still("Corvessa HUD.png", { origin: [0, 0], mask: box(-640, 0, 1920, 360) }), z: 20 };
+const castleWall = { ...still("Corvessa HUD.png", { origin: [0, 0] }), z: 20 };
 
 const BATTLE_OBJECTS = {
   ZombiCastleHUD: castleWall,

@@ -6,7 +6,7 @@ import type { Pointer } from "./pointer.ts";
 import type { Random } from "./random.ts";
 
 export interface Platform {
-  /** The game area, in game pixels. It may change between frames. */
+  /** The game area that suits the device just now, in game pixels. A scene keeps the one it began with. */
   readonly screen: Size;
   readonly pointer: Pointer;
   readonly keyboard: { readonly spaceDown: boolean };

@@ -23,7 +23,8 @@ export class SceneStack<S extends Stackable<S["name"]>> {
 
   constructor(
     first: S["name"],
-    private readonly open: (name: S["name"]) => SceneRun<S>,
+    /** `under` is the scene that a pushed one lies on. */
+    private readonly open: (name: S["name"], under?: S) => SceneRun<S>,
     /** A frame that comes later than this many milliseconds slows the game down instead of making it jump. */
     private readonly longestStep: number,
   ) {
@@ -50,7 +51,7 @@ export class SceneStack<S extends Stackable<S["name"]>> {
       this.running = this.waiting.pop() ?? this.running;
     } else {
       this.waiting = move.kind === "push" ? [...this.waiting, this.running] : [];
-      this.running = this.open(move.to);
+      this.running = this.open(move.to, this.waiting.at(-1)?.scene);
     }
   }
 }

@@ -2,7 +2,7 @@
 
 import { Clock, Latches, type LatchKey, Timers } from "./clock.ts";
 import type { Definition } from "./definitions.ts";
-import { clamp, ORIGIN, type Point } from "./geometry.ts";
+import { clamp, ORIGIN, type Point, type Size } from "./geometry.ts";
 import type { Host, Instance } from "./instance.ts";
 import { type AnyInstance, type InstanceOf, instantiate } from "./kinds.ts";
 import type { Label } from "./label.ts";
@@ -17,6 +17,9 @@ export type SceneMove<Name> = { kind: "replace" | "push"; to: Name } | { kind: "
 const NONE: readonly never[] = [];
 
 export class Scene<P extends Project = Project> implements Host {
+  /** The game area, which stays as it is for the whole run. */
+  readonly width: number;
+  readonly height: number;
   readonly clock = new Clock();
   readonly timers = new Timers(this.clock);
   /** Every instance, oldest first. */
@@ -32,16 +35,12 @@ export class Scene<P extends Project = Project> implements Host {
 
   constructor(
     readonly name: P["scenes"][number],
+    area: Size,
     readonly project: P,
     readonly platform: Platform,
-  ) {}
-
-  get width(): number {
-    return this.platform.screen.width;
-  }
-
-  get height(): number {
-    return this.platform.screen.height;
+  ) {
+    this.width = area.width;
+    this.height = area.height;
   }
 
   get pointer(): Pointer {

@@ -27,7 +27,7 @@ export const sceneryWith = (screen: Size, ...things: Placed[]): Layout => ({
 export const menuLayout = (screen: Size, { band, title, button }: Menu, ...extras: Placed[]): Layout =>
   sceneryWith(
     screen,
-    { object: band },
+    { object: band, at: { x: screen.width / 2, y: BAND_Y } },
     { object: "Logo", at: { x: screen.width / 2, y: BAND_Y }, scale: 0.36 },
     { object: title },
     { object: button },
@@ -46,14 +46,13 @@ export function openMenu(scene: GameScene, menu: Menu): void {
 
 export function animateMenu(scene: GameScene, menu: Menu): void {
   if (scene.hasFinishedTween(menu.title, menu.titleTween)) slideIn(scene, menu.button, menu.buttonTween, 100);
-  scene.place(menu.band, { x: scene.width / 2, y: BAND_Y });
 }
 
 export function drop(scene: GameScene, name: ObjectName, tweenName: string, y: number, milliseconds: number): void {
   scene.tween(name, tweenName, { y, easing: "bounce", milliseconds });
 }
 
-/** Asked for anew in every frame, so the button slows as it nears the middle and stays there through a resize. */
+/** Asked for anew in every frame, so the button slows as it nears the middle. */
 export function slideIn(scene: GameScene, name: ObjectName, tweenName: string, milliseconds: number): void {
   scene.tween(name, tweenName, { x: scene.width / 2, easing: "linear", milliseconds });
 }

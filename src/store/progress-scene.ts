@@ -3,6 +3,7 @@
 import { GameScene, type GameState } from "../data/game-scene.ts";
 import type { SceneName } from "../data/project.ts";
 import { SCENE_START_VALUES } from "../data/start-values.ts";
+import type { Size } from "../runtime/geometry.ts";
 import { PAIRS, type StoredVariable } from "./pairs.ts";
 import type { ProgressStore } from "./progress-store.ts";
 
@@ -11,10 +12,11 @@ export class ProgressScene extends GameScene {
 
   constructor(
     name: SceneName,
+    area: Size,
     game: GameState,
     readonly store: ProgressStore,
   ) {
-    super(name, game);
+    super(name, area, game);
   }
 
   /** A variable that the store lacks keeps its value. */

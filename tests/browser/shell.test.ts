@@ -14,18 +14,23 @@ const test = base.extend<{ phone: Phone }>({ phone: async ({ page }, use) => use
 test.describe("on a dense screen", () => {
   test.use({ deviceScaleFactor: 3 });
 
-  test("an upright window is filled, and a wide one gets a centred column", async ({ page, phone }) => {
-    await phone.launch();
+  test("a turned phone shows its screen whole, and the next screen suits the new shape", async ({ page, phone }) => {
     const canvas = page.locator("#game");
+    const box = async () => Object.values((await canvas.boundingBox()) ?? {}).map(Math.round);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await phone.launch();
+    expect(await box(), "a centred column").toEqual([312, 0, 219, 390]);
+
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect.poll(() => canvas.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect.poll(box).toEqual([0, 75, 390, 693]);
+    await phone.tap("play");
+    expect([await phone.scene(), await box()]).toEqual(["First scene", [0, 0, 390, 844]]);
     await expect(canvas).toHaveAttribute("width", "780");
 
-    await page.setViewportSize({ width: 1000, height: 640 });
-    await expect.poll(() => canvas.boundingBox()).toEqual({ x: 320, y: 0, width: 360, height: 640 });
-    await phone.wait(1);
-    await phone.tap("play");
-    expect(await phone.scene()).toBe("First scene");
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(box).toEqual([332, 0, 180, 390]);
+    await phone.tap("reward");
+    expect([await phone.scene(), await box()]).toEqual(["Reward AD Screen", [312, 0, 219, 390]]);
   });
 });
 

@@ -37,6 +37,7 @@ export class Renderer {
   }
 
   draw(scene: GameScene): void {
+    this.display.show(scene);
     this.display.clear(NIGHT);
     for (const layer of scene.project.layers) {
       this.pen.viewTop = scene.viewTop(layer);

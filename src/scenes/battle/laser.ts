@@ -12,7 +12,6 @@ const BOSS_DAMAGE = 20;
 const BEAM_PIECES = ["Lazer", "LazerL", "LazerR"] as const;
 
 export function runLaser(battle: ProgressScene): void {
-  battle.place("LazerShot", { x: battle.width / 1.1, y: battle.height / 1.7 });
   if (battle.vars.Lazer_Cool_Down === 0) {
     scaleButton(battle, 0.55);
     checkLaserFunds(battle);

@@ -1,4 +1,4 @@
-/** Where everything stands in the battle: the field and the castle, the HUD, and what follows the screen's width. */
+/** Where everything stands in the battle: the field, the castle and the HUD. */
 
 import { BACKDROP_LAYER, BASE_LAYER, FRONT_LAYER, type Layout } from "../../data/project.ts";
 import { picture } from "../../data/resources.ts";
@@ -11,7 +11,11 @@ export function layout(screen: Size): Layout {
   const { width: W, height: H } = screen;
   const wallY = H / 1.14;
   return {
-    [BACKDROP_LAYER]: [...BACKDROP, { object: "StoneBack_Left" }, { object: "StoneBack_Right" }],
+    [BACKDROP_LAYER]: [
+      ...BACKDROP,
+      { object: "StoneBack_Left", at: { x: W / 16 - picture("StoneBack Left.png").width / 18, y: H / 2 } },
+      { object: "StoneBack_Right", at: { x: W / 1.04, y: H / 2 } },
+    ],
     [BASE_LAYER]: [{ object: "NewObject" }, { object: "ZombiCastleHUD", at: castlePosition(screen) }],
     [FRONT_LAYER]: [
       { object: "Left_second_cannon_slot", at: { x: W / 9.9, y: wallY } },
@@ -52,7 +56,7 @@ export function hudLayout(screen: Size): Layout {
       { object: "Main_Cannon_Cool_Down" },
       { object: "CooldownTXT" },
 
-      { object: "LazerShot", scale: 0.55 },
+      { object: "LazerShot", at: { x: W / 1.1, y: H / 1.7 }, scale: 0.55 },
       { object: "LazerCounter" },
       { object: "CoolDownLazerTxt", width: 44 },
     ],
@@ -60,7 +64,6 @@ export function hudLayout(screen: Size): Layout {
 }
 
 export function arrangeBattle(battle: ProgressScene): void {
-  const { width: W, height: H } = battle;
   if (battle.atStart) {
     placeBackdrop(battle);
     // A faint copy of the bar at its full length, which shows as the bar shrinks.
@@ -68,8 +71,6 @@ export function arrangeBattle(battle: ProgressScene): void {
   }
   placeChargeGroup(battle);
   placeCastleGroup(battle);
-  battle.place("StoneBack_Right", { x: W / 1.04, y: H / 2 });
-  battle.place("StoneBack_Left", ({ width }) => ({ x: W / 16 - width / 18, y: H / 2 }));
   battle.attach("ZombieWaveTXT", "WaveBar", "Point");
   battle.attach("MainCannon", "MainCannon_Slot", "Origin");
 }

@@ -11,7 +11,6 @@ const STRIP_TO_PAGE = 1.19;
 export function runShopScroller(shop: ProgressScene): void {
   const strip = shop.first("TouchScrollerArea");
   if (!strip) return;
-  shop.placeCentered("TouchScrollerArea", strip.y);
   shop.vars.Scroller_Y = Math.trunc(strip.y);
   shop.setText("TouchScrollerValue", shop.vars.Scroller_Y);
   if (strip.y >= SCROLL.top) holdScroller(shop, strip, SCROLL.top, SCROLL.topRest);
