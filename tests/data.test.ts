@@ -71,6 +71,18 @@ describe.each([576, 720, 960])("at a width of %i", (width) => {
   });
 });
 
+test.each([50, 250])(
+  "a castle of %i fills its socket, which stays as long when the castle is hurt",
+  (Castle_Health) => {
+    const game = battle({ Castle_Health });
+    const [bar, plate] = [game.the("CastleHeathBar"), game.the("HealthHud")];
+    const fullBarEnd = bar.x + bar.width;
+    game.scene.vars.Castle_Health = 5;
+    game.frame();
+    expect(plate.x + plate.width - fullBarEnd, "the plate's rim").toBeCloseTo(10);
+  },
+);
+
 test("every object can be created in a running battle", () => {
   const game = battle();
   for (const name of Object.keys(PROJECT.objects) as ObjectName[]) {

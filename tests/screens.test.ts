@@ -151,6 +151,15 @@ describe("the rewarded video", () => {
     expect([game.ad, game.count("Loading"), game.the("RewardAdBtn").animation]).toEqual([undefined, 0, 1]);
   });
 
+  test("shows the battles until the next offer only once this one is spent", () => {
+    const game = battle();
+    const hidden = () => [game.the("CountdownPanel").hidden, game.the("RewardADTxt").hidden];
+    game.tap("RewardedAdBtn");
+    expect(hidden()).toEqual([true, true]);
+    game.tap("RewardAdBtn");
+    expect([hidden(), game.text("RewardADTxt")]).toEqual([[false, false], "7"]);
+  });
+
   test("that loads while the player is away plays on their return", () => {
     const game = requestVideo();
     game.tap("Back");

@@ -1,7 +1,7 @@
 /** The objects that belong to particular scenes. They are defined here because the shared battle sheet names them. */
 
 import type { Color, Definition } from "../runtime/definitions.ts";
-import { CATALOG, cardBackdrop, priceText, upgradeButton } from "./catalog.ts";
+import { cardBackdrop, priceText, upgradeButton } from "./catalog.ts";
 import { box, emitter, frames, looks, loop, sprite, still, text, title, WHITE } from "./define.ts";
 import { IMAGE_SETS, type ImageName, picture } from "./resources.ts";
 
@@ -39,10 +39,9 @@ const BATTLE_OBJECTS = {
   ZombiCastleHUD: castleWall,
   MainCannon_Slot: still("MainCannon_Slot-1.png", {
     origin: [80, 76],
-    points: { Health: [-154, 238], CoolDownPoint: [130, 247] },
+    points: { Health: [-154, 238], HealthHud: [-200, 238], CoolDownPoint: [130, 247] },
   }),
-  HealthHud: { ...still("HealthHud-1.png", { origin: [46, 15] }), z: 70 },
-  FullHealthMark: { ...CATALOG.CastleHeathBar, z: 74 },
+  HealthHud: { ...still("HealthHud-1.png", { origin: [0, 15] }), endCaps: 48, z: 70 },
   SlotBackground: { ...still("SlotBackground-1-1.png", { origin: [46, 24] }), z: 70 },
   WaveBackHud: { ...still("Wave Background.png"), z: 70 },
   WaveTxt: text("", 32),

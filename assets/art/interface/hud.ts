@@ -68,11 +68,13 @@ const gauge =
   (size) =>
     stack(
       plank(within(size, 3), WOOD.dark, 3),
-      fill(rect(46, 44, 220, 22, 6), INK, 0.4),
+      recess([46, 9, 220, 30], WOOD.mid, NIGHT, 2),
       fittings,
       place(24, 26, 0.7, icon),
-      rivet(24, 56),
     );
+
+/** The dark strip under a gauge's caption. */
+const captionStrip = (left: number): Svg => fill(rect(left, 44, 266 - left, 22, 6), INK, 0.4);
 
 /** One mark on the rim above and below the middle of each tenth of the gauge. */
 const notches = (): Svg =>
@@ -104,9 +106,9 @@ export const HUD: Gallery = {
   "Wave Background.png": wavePlaque,
   "Coins Background.png": purse,
   "Zombies Counter Background.png": zombieCounter,
-  // No trough here: the castle's full health grows with its level, and would look like a fifth of one at first.
-  "HealthHud-1.png": gauge(heartIcon()),
-  "SlotBackground-1-1.png": gauge(cannonballIcon(), recess([46, 9, 220, 30], WOOD.mid, NIGHT, 2), notches()),
+  // The game shortens this one to fit the castle's full health, so its caption may need all of its width.
+  "HealthHud-1.png": gauge(heartIcon(), captionStrip(10)),
+  "SlotBackground-1-1.png": gauge(cannonballIcon(), captionStrip(46), rivet(24, 56), notches()),
   "WaveBar-1-0.png": bar(6, 26, SKIN.mid),
   "CastleHeathBar-1.png": bar(24, 57, DANGER, 2),
   "Cool_Down_Bar-1.png": bar(17, 47, AMBER),

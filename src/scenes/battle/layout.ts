@@ -7,6 +7,9 @@ import { castleBarScale } from "../../sheet/kills/castle.ts";
 import type { ProgressScene } from "../../store/progress-scene.ts";
 import { BACKDROP, castlePosition, coinCounter, placeBackdrop } from "../screen.ts";
 
+/** What the health plate shows on either side of the bar's socket. */
+const SOCKET_MARGIN = { left: 46, right: 10 };
+
 export function layout(screen: Size): Layout {
   const { width: W, height: H } = screen;
   const wallY = H / 1.14;
@@ -47,8 +50,7 @@ export function hudLayout(screen: Size): Layout {
       { object: "WaveBar", at: ["ZombiesCounterBackground", "Bar"] },
       { object: "ZombieWaveTXT" },
 
-      { object: "HealthHud" },
-      { object: "FullHealthMark", opacity: 80 },
+      { object: "HealthHud", at: ["MainCannon_Slot", "HealthHud"] },
       { object: "CastleHeathBar" },
       { object: "CastleHealthTXT" },
       { object: "SlotBackground", at: ["MainCannon_Slot", "CoolDownPoint"] },
@@ -66,13 +68,19 @@ export function hudLayout(screen: Size): Layout {
 export function arrangeBattle(battle: ProgressScene): void {
   if (battle.atStart) {
     placeBackdrop(battle);
-    // A faint copy of the bar at its full length, which shows as the bar shrinks.
-    battle.stretch("FullHealthMark", castleBarScale(battle));
+    fitHealthHud(battle);
   }
   placeChargeGroup(battle);
   placeCastleGroup(battle);
   battle.attach("ZombieWaveTXT", "WaveBar", "Point");
   battle.attach("MainCannon", "MainCannon_Slot", "Origin");
+}
+
+/** Makes the socket as long as the full bar, and centres the caption, whose box starts with the bar, on the plate. */
+function fitHealthHud(battle: ProgressScene): void {
+  const barLength = picture("CastleHeathBar-1.png").width * castleBarScale(battle);
+  battle.first("HealthHud")?.resize(SOCKET_MARGIN.left + barLength + SOCKET_MARGIN.right);
+  battle.first("CastleHealthTXT")?.resize(barLength + SOCKET_MARGIN.right - SOCKET_MARGIN.left);
 }
 
 function placeChargeGroup(battle: ProgressScene): void {
@@ -83,8 +91,6 @@ function placeChargeGroup(battle: ProgressScene): void {
 }
 
 function placeCastleGroup(battle: ProgressScene): void {
-  for (const name of ["HealthHud", "FullHealthMark", "CastleHeathBar"] as const) {
-    battle.attach(name, "MainCannon_Slot", "Health");
-  }
+  battle.attach("CastleHeathBar", "MainCannon_Slot", "Health");
   battle.attach("CastleHealthTXT", "CastleHeathBar", "Point");
 }

@@ -42,6 +42,7 @@ function runRewardAdEvents(scene: ProgressScene): void {
   if (scene.isTapped("Back")) returnToBattle(scene);
   scene.setAnimation("RewardAdBtn", scene.globals.Reward_Ad_Ready === 1 ? 0 : 1);
   runRewardVideoFlow(scene);
+  showOfferCountdown(scene);
   scene.showCoins();
   cancelStalledVideoLoad(scene);
   scene.include("root", runBattleSheet);
@@ -53,5 +54,11 @@ function openRewardAdScreen(scene: ProgressScene): void {
   drop(scene, "Shop", "Shop", scene.height / 5.5, 500);
   drop(scene, "CoinBox", "Coin", scene.height / 2.7, 550);
   drop(scene, "AdCoinTxt", "AdTxt", scene.height / 1.75, 600);
-  scene.setText("RewardADTxt", scene.globals.Reward_Ad_Countdown);
+}
+
+/** Only a closed offer has anything to count down to. */
+function showOfferCountdown(scene: ProgressScene): void {
+  const { Reward_Ad_Ready, Reward_Ad_Countdown } = scene.globals;
+  scene.setText("RewardADTxt", Reward_Ad_Countdown);
+  for (const part of [...scene.all("CountdownPanel"), ...scene.all("RewardADTxt")]) part.hidden = Reward_Ad_Ready === 1;
 }
