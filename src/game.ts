@@ -32,7 +32,10 @@ const SCREENS: Record<SceneName, Screen> = {
 };
 
 /** Call `frame` to let time pass, then draw `scene`. */
-export type Game = SceneStack<ProgressScene>;
+export interface Game {
+  readonly scene: ProgressScene;
+  frame(elapsedMilliseconds: number): void;
+}
 
 export function createGame(platform: Platform, settings: Settings): Game {
   const globals = { ...GLOBAL_START_VALUES };
@@ -46,5 +49,24 @@ export function createGame(platform: Platform, settings: Settings): Game {
     return { scene, runEvents: () => runEvents(scene) };
   }
 
-  return new SceneStack(PROJECT.scenes[0], open, 1000 / PROPERTIES.minFPS);
+  const stack = new SceneStack(PROJECT.scenes[0], open, 1000 / PROPERTIES.minFPS);
+
+  /** Copies of the game share one save. The title screen loads and saves nothing, so there a copy disturbs no other. */
+  function frame(elapsedMilliseconds: number): void {
+    if (store.isOutdated()) {
+      store.forget();
+      stack.scene.replaceScene("Splash");
+    } else if (platform.otherCopy.isPlayed && stack.scene.name !== "Splash") {
+      // A battle saves coins without being touched, which would outdate the copy that is being played.
+      return;
+    }
+    stack.frame(elapsedMilliseconds);
+  }
+
+  return {
+    get scene() {
+      return stack.scene;
+    },
+    frame,
+  };
 }

@@ -11,11 +11,14 @@ import { Random } from "../src/runtime/random.ts";
 import type { Pair } from "../src/store/pairs.ts";
 import { storageKey } from "../src/store/progress-store.ts";
 import { entriesOf, PAST_THE_HINTS, type Progress } from "./saves.ts";
+import { MemoryStorage } from "./storage.ts";
 
 export interface Setup {
   readonly progress?: Progress;
   /** Raw entries of the device's storage, laid over those of `progress`. */
   readonly entries?: Record<string, string>;
+  /** The storage to put them in: one that is nearly full, or that another copy of the game uses too. */
+  readonly device?: MemoryStorage;
   readonly width?: number;
   readonly seed?: number;
   readonly frameMilliseconds?: number;
@@ -68,15 +71,24 @@ export class Driver {
   private readonly game: Game;
   private readonly frameMilliseconds: number;
 
-  constructor({ progress = {}, entries, width = 720, seed = 1, frameMilliseconds = 1000 / 60, env = {} }: Setup = {}) {
+  constructor({
+    progress = {},
+    entries,
+    device = new MemoryStorage(),
+    width = 720,
+    seed = 1,
+    frameMilliseconds = 1000 / 60,
+    env = {},
+  }: Setup = {}) {
     this.screen = { width, height: 1280 };
-    this.entries = new Map(Object.entries({ ...entriesOf(progress), ...entries }));
+    this.entries = device.entries;
+    for (const [key, text] of Object.entries({ ...entriesOf(progress), ...entries })) this.entries.set(key, text);
     this.frameMilliseconds = frameMilliseconds;
     const storage: DeviceStorage = {
-      getItem: (key) => this.entries.get(key) ?? null,
+      getItem: (key) => device.getItem(key),
       setItem: (key, text) => {
         this.writes.push(key);
-        this.entries.set(key, text);
+        device.setItem(key, text);
       },
     };
     const audio: AudioDevice = {
@@ -90,6 +102,7 @@ export class Driver {
     this.game = createGame(
       {
         ...{ screen, pointer, keyboard, ads, storage, audio },
+        otherCopy: { isPlayed: false },
         random: new Random(seed),
         measureText: (text, font) => text.length * font.size * 0.36,
         log: (_group, message) => this.logged.push(message),

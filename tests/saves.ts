@@ -1,10 +1,10 @@
 /** Saved games to start from, as the entries that they leave in the device's storage. */
 
 import { SCENE_START_VALUES } from "../src/data/start-values.ts";
-import { MemoryStorage } from "../src/runtime/memory-storage.ts";
 import { MAIN_CARD, SIDE_CARDS } from "../src/sheet/upgrades/cards.ts";
 import { PAIRS, type StoredVariable } from "../src/store/pairs.ts";
 import { ProgressStore } from "../src/store/progress-store.ts";
+import { MemoryStorage } from "./storage.ts";
 
 export type Progress = Partial<Record<StoredVariable, number>>;
 

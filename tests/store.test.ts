@@ -1,10 +1,10 @@
-/** Saving and loading progress, also where the device's storage is damaged or refuses, and the developer wipe. */
+/** Saving and loading progress, also where the device's storage is damaged, full or shared, and the developer wipe. */
 
-import { expect, test } from "vitest";
-import { MemoryStorage } from "../src/runtime/memory-storage.ts";
+import { describe, expect, test } from "vitest";
 import { ProgressStore } from "../src/store/progress-store.ts";
-import { battle, wave } from "./driver.ts";
+import { battle, launch, shop, wave } from "./driver.ts";
 import { cannonsAt } from "./saves.ts";
+import { MemoryStorage } from "./storage.ts";
 
 test("a file keeps its other elements, in the format that saves have", () => {
   const storage = new MemoryStorage();
@@ -25,7 +25,7 @@ test.each(["{oops", "null", "[7]", '{"Wave":7}', '{"Wave":{"value":"7"}}', '{"Wa
   },
 );
 
-test.each(["getItem", "setItem"] as const)("a failing %s is logged once and throws nothing", (operation) => {
+test.each(["getItem", "setItem"] as const)("a failing %s is logged once, and the value is held", (operation) => {
   const storage = new MemoryStorage();
   storage[operation] = () => {
     throw new Error("refused");
@@ -33,8 +33,59 @@ test.each(["getItem", "setItem"] as const)("a failing %s is logged once and thro
   const logged: string[] = [];
   const store = new ProgressStore(storage, (_group, message) => logged.push(message));
   store.writeStoredNumber("Coins", "TotalCoins", 5);
-  expect(store.readStoredNumber("Coins", "TotalCoins")).toBeUndefined();
-  expect(logged).toHaveLength(1);
+  expect([store.isOutdated(), store.readStoredNumber("Coins", "TotalCoins")]).toEqual([false, 5]);
+  expect([logged.length, storage.entries.size]).toEqual([1, 0]);
+});
+
+test.each([0, 20, 200, 400, 600])("with %i characters free, a new player gets to the second wave", (free) => {
+  const game = launch({ device: new MemoryStorage(free) });
+  for (const button of ["back", "UpgradeBtn", "Backbtn", "WavaStartBtn"] as const) game.tap(button);
+  expect([game.count("GetReady"), game.coins]).toEqual([1, 400]);
+  game.scene.globals.Enemies_Left = 0;
+  game.waitFor("Victory Screen");
+  game.tap("NextWave");
+  expect([game.text("WaveTxt"), game.text("CastleHealthTXT")]).toEqual(["wave : 2", "Health52"]);
+  expect(game.logged).toHaveLength(1);
+});
+
+test("a damaged entry stays as it is until there is room for its copy", () => {
+  const damaged = '{"Wave":{"value":77} and then some';
+  const storage = new MemoryStorage(20);
+  storage.entries.set("GRVW_AllWave", damaged);
+  const store = new ProgressStore(storage, () => {});
+  store.writeStoredNumber("AllWave", "Wave", 2);
+  expect([store.readStoredNumber("AllWave", "Wave"), ...storage.entries.values()]).toEqual([2, damaged]);
+  storage.free = 100;
+  store.writeStoredNumber("AllWave", "Wave", 3);
+  expect([...storage.entries.values()]).toEqual(['{"Wave":{"value":3}}', damaged]);
+});
+
+describe("a copy that hears no event", () => {
+  test("buys nothing from an old shop, and starts again from what the other saved", () => {
+    const device = new MemoryStorage();
+    const old = shop({ Total_Coin_Scene_Var: 500 }, { device });
+    old.hold(old.onScreen("UpgradeBtn"));
+    const other = shop({}, { device });
+    for (let taps = 0; taps < 3; taps += 1) other.tap("UpgradeBtn");
+    old.writes.length = 0;
+    old.release();
+    expect([old.scene.name, old.writes]).toEqual(["Splash", []]);
+    old.tap("Play");
+    expect([old.coins, old.scene.vars.Main_Cannon_Level_Var]).toEqual([200, 3]);
+  });
+
+  test("plays on when the other only looked, and whatever other pages store or clear", () => {
+    const device = new MemoryStorage(0);
+    const game = wave({}, { device });
+    const { scene } = game;
+    device.free = Infinity;
+    shop({}, { device });
+    device.setItem("another page", "its own");
+    game.frame();
+    device.entries.clear();
+    game.frame();
+    expect(game.scene === scene).toBe(true);
+  });
 });
 
 test("frames in which nothing changes write nothing", () => {

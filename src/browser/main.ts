@@ -16,7 +16,7 @@ import { ResourceLoader } from "./loader.ts";
 import { showLoadingScreen } from "./loading-screen.ts";
 import { measureText } from "./render/lettering.ts";
 import { Renderer } from "./render/renderer.ts";
-import { openStorage } from "./storage.ts";
+import { browserStorage, watchOtherCopies } from "./storage.ts";
 
 const log: Log = (group, message) => console.warn(`[${group}] ${message}`);
 
@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   const display = new Display(element<HTMLCanvasElement>("game"));
   const audio = new WebAudio(log);
   const loader = new ResourceLoader(audio, log);
+  const otherCopy = watchOtherCopies();
   await showLoadingScreen(display, loader);
 
   const pointer = new Pointer();
@@ -35,7 +36,8 @@ async function main(): Promise<void> {
     pointer,
     keyboard: settings.developerWipe ? watchSpaceKey() : { spaceDown: false },
     random: new Random(Date.now()),
-    storage: openStorage(log),
+    storage: browserStorage,
+    otherCopy,
     audio,
     ads,
     measureText,

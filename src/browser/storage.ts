@@ -1,20 +1,29 @@
-/** The browser's storage, or a stand-in for this visit where the browser withholds it. */
+/** The browser's storage, and the other tabs of the game that share it. */
 
-import { MemoryStorage } from "../runtime/memory-storage.ts";
-import type { DeviceStorage, Log } from "../runtime/platform.ts";
+import type { DeviceStorage, Platform } from "../runtime/platform.ts";
 
-const PROBE_KEY = "GRVW_probe";
+/** Looked up at each use, because a browser that withholds its storage throws at the mere mention of it. */
+export const browserStorage: DeviceStorage = {
+  getItem: (key) => localStorage.getItem(key),
+  setItem: (key, text) => localStorage.setItem(key, text),
+};
 
-export function openStorage(log: Log): DeviceStorage {
-  const memory = new MemoryStorage();
+/** The copy being played is the one that was last touched or given the focus, and it tells the others so. */
+export function watchOtherCopies(): Platform["otherCopy"] {
+  const otherCopy = { isPlayed: false };
   try {
-    // Copied first, so that storage which can be read but not written still yields the saved progress.
-    for (const [key, text] of Object.entries(localStorage)) memory.setItem(key, text);
-    localStorage.setItem(PROBE_KEY, "");
-    localStorage.removeItem(PROBE_KEY);
-    return localStorage;
+    const channel = new BroadcastChannel("GRVW_played");
+    channel.onmessage = () => {
+      otherCopy.isPlayed = true;
+    };
+    for (const type of ["pointerdown", "focus"] as const) {
+      window.addEventListener(type, () => {
+        otherCopy.isPlayed = false;
+        channel.postMessage(null);
+      });
+    }
   } catch {
-    log("storage", "the browser's storage cannot be reached; progress lasts for this visit only");
-    return memory;
+    // A browser may withhold the channel along with its storage, and then the copies share nothing.
   }
+  return otherCopy;
 }

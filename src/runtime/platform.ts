@@ -12,6 +12,8 @@ export interface Platform {
   readonly keyboard: { readonly spaceDown: boolean };
   readonly random: Random;
   readonly storage: DeviceStorage;
+  /** Whether the player has turned to another copy of the game, which shares that storage. */
+  readonly otherCopy: { readonly isPlayed: boolean };
   readonly audio: AudioDevice;
   readonly ads: AdService;
   /** The width of a line of text, in game pixels. */

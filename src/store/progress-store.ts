@@ -1,6 +1,7 @@
 /**
  * The player's progress: named files of named numbers, each file one entry of the device's storage, such as
- * `GRVW_Coins` = `{"TotalCoins":{"value":450}}`. Nothing is cached, and no failure reaches the player.
+ * `GRVW_Coins` = `{"TotalCoins":{"value":450}}`. A file is held in memory from its first use on, and every change
+ * goes straight to the device. So what the device refuses still lasts for the visit, and no failure reaches the player.
  */
 
 import type { DeviceStorage, Log } from "../runtime/platform.ts";
@@ -10,15 +11,22 @@ export const storageKey = (file: StoreFile): string => `GRVW_${file}`;
 
 type Elements = Record<string, { value: number }>;
 
-/** A file as found on the device. A damaged one holds those of its elements that could be read. */
+const EMPTY_FILE = "{}";
+const REFUSED = "the device's storage is full or withheld; what it refuses lasts for this visit only";
+
+/** A file in memory. A damaged one holds those of its elements that could be read. */
 interface Entry {
-  readonly text: string | null;
-  readonly elements: Elements;
-  readonly damaged: boolean;
+  readonly key: string;
+  /** What the device had when this copy of the game last read or wrote it; undefined if it could not be read. */
+  text: string | null | undefined;
+  /** Whether that text is damaged. */
+  damaged: boolean;
+  elements: Elements;
 }
 
 export class ProgressStore {
-  /** Some files are read in every frame, and their failures would flood the log. */
+  private readonly entries = new Map<StoreFile, Entry>();
+  /** A device that refuses one file tends to refuse them all, again and again, which would flood the log. */
   private readonly reported = new Set<string>();
 
   constructor(
@@ -27,40 +35,74 @@ export class ProgressStore {
   ) {}
 
   readStoredNumber(...[file, element]: Pair): number | undefined {
-    const entry = this.open(file);
-    if (entry && (entry.text === null || entry.damaged)) this.putBack(file, entry, entry.elements);
-    return entry?.elements[element]?.value;
+    return this.open(file).elements[element]?.value;
   }
 
   writeStoredNumber(...[file, element, value]: [...Pair, value: number]): void {
     const entry = this.open(file);
-    if (entry) this.putBack(file, entry, { ...entry.elements, [element]: { value } });
+    this.putBack(entry, { ...entry.elements, [element]: { value } });
   }
 
   clearStoreFile(file: StoreFile): void {
-    const entry = this.open(file);
-    if (entry) this.putBack(file, entry, {});
+    this.putBack(this.open(file), {});
   }
 
-  private open(file: StoreFile): Entry | undefined {
+  /**
+   * Whether another copy of the game has changed a file that this one holds. It asks the device, since a frozen page
+   * hears no event. No copy removes an entry, and an empty one in place of none changes nothing.
+   */
+  isOutdated(): boolean {
     try {
-      const entry = parseEntry(this.storage.getItem(storageKey(file)));
-      if (entry.damaged) this.report(`"${file}" is damaged; what cannot be read counts as missing`);
-      return entry;
+      for (const { key, text } of this.entries.values()) {
+        const current = this.storage.getItem(key);
+        if (current !== null && current !== (text ?? EMPTY_FILE)) return true;
+      }
     } catch {
-      this.report(`"${file}" cannot be read`);
+      this.report(REFUSED);
+    }
+    return false;
+  }
+
+  /** From now on, every file is read from the device anew. */
+  forget(): void {
+    this.entries.clear();
+  }
+
+  private open(file: StoreFile): Entry {
+    return this.entries.get(file) ?? this.load(file);
+  }
+
+  private load(file: StoreFile): Entry {
+    const key = storageKey(file);
+    const text = this.readDevice(key);
+    const entry = { key, text, ...parseEntry(text ?? EMPTY_FILE) };
+    this.entries.set(file, entry);
+    if (entry.damaged) this.report(`"${file}" is damaged; what cannot be read counts as missing`);
+    if (text === null || entry.damaged) this.putBack(entry, entry.elements);
+    return entry;
+  }
+
+  private readDevice(key: string): Entry["text"] {
+    try {
+      return this.storage.getItem(key);
+    } catch {
+      this.report(REFUSED);
       return undefined;
     }
   }
 
-  private putBack(file: StoreFile, entry: Entry, elements: Elements): void {
+  /** Never writes over what could not be read, nor over a damaged text before its copy is safe. */
+  private putBack(entry: Entry, elements: Elements): void {
+    entry.elements = elements;
     const text = JSON.stringify(elements);
-    if (text === entry.text) return;
+    if (entry.text === undefined || text === entry.text) return;
     try {
-      if (entry.damaged && entry.text !== null) this.storage.setItem(`${storageKey(file)}.damaged`, entry.text);
-      this.storage.setItem(storageKey(file), text);
+      if (entry.damaged && entry.text !== null) this.storage.setItem(`${entry.key}.damaged`, entry.text);
+      this.storage.setItem(entry.key, text);
+      entry.text = text;
+      entry.damaged = false;
     } catch {
-      this.report(`"${file}" cannot be saved`);
+      this.report(REFUSED);
     }
   }
 
@@ -70,9 +112,9 @@ export class ProgressStore {
   }
 }
 
-function parseEntry(text: string | null): Entry {
-  const parsed = text === null ? {} : parseJson(text);
-  if (!isObject(parsed)) return { text, elements: {}, damaged: true };
+function parseEntry(text: string): Pick<Entry, "elements" | "damaged"> {
+  const parsed = parseJson(text);
+  if (!isObject(parsed)) return { elements: {}, damaged: true };
   let damaged = false;
   for (const name of Object.keys(parsed)) {
     const member = parsed[name];
@@ -80,7 +122,7 @@ function parseEntry(text: string | null): Entry {
     delete parsed[name];
     damaged = true;
   }
-  return { text, elements: parsed as Elements, damaged };
+  return { elements: parsed as Elements, damaged };
 }
 
 function parseJson(text: string): unknown {

@@ -13,6 +13,13 @@ test("a new player gets through every screen, and keeps their progress", async (
     expect(await phone.scene()).toBe(scene);
   };
 
+  /** To the game this is another tab's doing, so it starts over. */
+  const rebuildCastle = async (Castle_Health: number) => {
+    await phone.save({ Castle_Health });
+    await phone.wait(2);
+    await goTo("First scene", "play");
+  };
+
   await test.step("the loading screen stays for its least time", async () => {
     await page.goto("./", { waitUntil: "networkidle" });
     await expect(page).toHaveTitle("Gravewall");
@@ -32,8 +39,7 @@ test("a new player gets through every screen, and keeps their progress", async (
 
   await test.step("a won wave", async () => {
     // A finger that never moves wins only behind a stout wall.
-    await phone.save({ Castle_Health: 1000 });
-    await goTo("First scene", "leaveShop");
+    await rebuildCastle(1000);
     await phone.tap("startWave");
     await phone.touch("touchStart", { x: 360, y: 300 });
     await phone.waitOut("First scene");
@@ -43,8 +49,8 @@ test("a new player gets through every screen, and keeps their progress", async (
   });
 
   await test.step("the next wave, with a pause and the options, is lost", async () => {
-    await phone.save({ Castle_Health: 5 });
     await goTo("First scene", "menu");
+    await rebuildCastle(5);
     await phone.tap("startWave");
     await goTo("Pause Screen", "pause");
     await goTo("First scene", "menu");
@@ -53,6 +59,7 @@ test("a new player gets through every screen, and keeps their progress", async (
     await goTo("First scene", "menu");
     await phone.waitOut("First scene");
     expect(await phone.scene()).toBe("Try Again");
+    await expect(close).toBeHidden();
     await goTo("First scene", "menu");
   });
 
@@ -71,11 +78,9 @@ test("a new player gets through every screen, and keeps their progress", async (
 
   await test.step("the sixth battle brings an interstitial", async () => {
     await goTo("Main Cannon", "shop");
-    await expect(close).toBeHidden();
-    await goTo("First scene", "leaveShop");
-    await goTo("Main Cannon", "shop");
     await close.tap();
     await expect(close).toBeHidden();
+    await goTo("First scene", "leaveShop");
   });
 
   await test.step("a reload keeps the progress", async () => {

@@ -1,4 +1,4 @@
-/** The title screen. It runs once per launch, and sets up the ads and the sound for the rest of it. */
+/** The title screen. The game starts here, and starts over here, so it sets up the ads and the sound. */
 
 import { openRewardOffer } from "../../ads/reward-offer.ts";
 import type { GameScene } from "../../data/game-scene.ts";
